@@ -1,0 +1,66 @@
+/**
+ * Base of every page's state class. The view makes one per page instance, calls
+ * `initState` once when the page enters the stack and `dispose` when it leaves.
+ * After `dispose`, `setState` and navigation are no-ops, so a late reply or timer
+ * changes nothing on a closed page.
+ */
+export abstract class PageState {
+  private listeners = new Set<() => void>();
+  private version = 0;
+  private disposedFlag = false;
+  private initialised = false;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+
+  get mounted(): boolean {
+    return !this.disposedFlag;
+  }
+
+  /** Runs the update (if any) and re-renders the view, unless the page has closed. */
+  protected setState(update?: () => void): void {
+    if (this.disposedFlag) return;
+    update?.();
+    this.version++;
+    for (const l of [...this.listeners]) l();
+  }
+
+  /** A timer that is cancelled with the page. */
+  protected delay(ms: number, fn: () => void): ReturnType<typeof setTimeout> {
+    const id = setTimeout(() => {
+      this.timers.delete(id);
+      if (!this.disposedFlag) fn();
+    }, ms);
+    this.timers.add(id);
+    return id;
+  }
+
+  protected cancelDelay(id: ReturnType<typeof setTimeout> | undefined): void {
+    if (id === undefined) return;
+    clearTimeout(id);
+    this.timers.delete(id);
+  }
+
+  /** Called once when the page opens. */
+  protected initState(): void {}
+
+  /** Called once when the page closes. Subclasses call super.dispose(). */
+  dispose(): void {
+    this.disposedFlag = true;
+    for (const id of this.timers) clearTimeout(id);
+    this.timers.clear();
+    this.listeners.clear();
+  }
+
+  /** For the view: starts the state once. */
+  start(): void {
+    if (this.initialised || this.disposedFlag) return;
+    this.initialised = true;
+    this.initState();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getVersion = (): number => this.version;
+}

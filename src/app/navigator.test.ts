@@ -1,0 +1,62 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Navigator } from './navigator';
+
+describe('Navigator', () => {
+  it('push resolves with the value the page is popped with; go replaces the stack', async () => {
+    const nav = new Navigator('/');
+    const result = nav.push<string>('/settings');
+    void nav.push('/detail/1');
+    expect(nav.stack.map((e) => e.location)).toEqual(['/', '/settings', '/detail/1']);
+    nav.pop();
+    nav.pop('done');
+    await expect(result).resolves.toBe('done');
+    const pending = nav.push('/search');
+    nav.go('/trending');
+    expect(nav.stack.map((e) => e.location)).toEqual(['/trending']);
+    await expect(pending).resolves.toBeUndefined();
+  });
+
+  it('pushReplacement swaps the top; pop at the bottom leaves the stack alone', () => {
+    const nav = new Navigator('/');
+    void nav.push('/generating');
+    void nav.pushReplacement('/login');
+    expect(nav.stack.map((e) => e.location)).toEqual(['/', '/login']);
+    nav.pop();
+    nav.pop();
+    expect(nav.stack.map((e) => e.location)).toEqual(['/']);
+  });
+
+  it('tells a page when it is covered and uncovered, and releases page state on close', () => {
+    const nav = new Navigator('/');
+    const bottom = nav.top;
+    const seen: boolean[] = [];
+    bottom.coverListeners.add((c) => seen.push(c));
+    void nav.push('/search');
+    const dispose = vi.fn();
+    nav.top.scoped.set('state', { dispose });
+    nav.pop();
+    expect(seen).toEqual([true, false]);
+    expect(dispose).toHaveBeenCalledOnce();
+  });
+
+  it('a closed page can no longer navigate', () => {
+    const nav = new Navigator('/');
+    void nav.push('/search');
+    const pageNav = nav.forEntry(nav.top);
+    nav.pop();
+    void pageNav.push('/settings');
+    pageNav.go('/login');
+    expect(nav.stack.map((e) => e.location)).toEqual(['/']);
+  });
+
+  it('back pops, and at the bottom asks to leave the app', () => {
+    const nav = new Navigator('/');
+    const exit = vi.fn();
+    nav.onExit(exit);
+    void nav.push('/search');
+    nav.back();
+    expect(exit).not.toHaveBeenCalled();
+    nav.back();
+    expect(exit).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,42 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import type { AppLocalizations } from './AppLocalizations';
+import { appLocalizationsDelegate, canonicalLanguageCode } from './lookup';
+
+/** The catalogue of the nearest localization scope; null outside every scope. */
+export const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
+AppLocalizationsContext.displayName = 'AppLocalizations';
+
+/**
+ * The catalogue of the nearest scope. This is how pages read their texts (a static
+ * `AppLocalizations.of` cannot call a hook). Read it once per render and keep it in a local.
+ */
+export function useL10n(): AppLocalizations {
+  const l10n = useContext(AppLocalizationsContext);
+  if (l10n === null) {
+    throw new Error(
+      'useL10n() found no AppLocalizations in scope: render the page inside <AppLocalizationsScope>.',
+    );
+  }
+  return l10n;
+}
+
+interface AppLocalizationsScopeProps {
+  /** A locale tag of one of the app's languages, e.g. "en" or "zh-Hant-TW". */
+  locale: string;
+  children?: ReactNode;
+}
+
+/**
+ * Installs the catalogue of `locale` for its subtree. The catalogue is loaded again only when
+ * the language changes, so re-rendering the root keeps the same instance. A language the app
+ * does not have (say, a damaged stored preference) shows English rather than no screen at all.
+ */
+export function AppLocalizationsScope({ locale, children }: AppLocalizationsScopeProps) {
+  const language = appLocalizationsDelegate.isSupported(locale)
+    ? canonicalLanguageCode(locale)
+    : 'en';
+  const l10n = useMemo(() => appLocalizationsDelegate.load(language), [language]);
+  return (
+    <AppLocalizationsContext.Provider value={l10n}>{children}</AppLocalizationsContext.Provider>
+  );
+}

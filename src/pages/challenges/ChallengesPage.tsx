@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../../app/PlaceholderPage';
+
+export function ChallengesPage() {
+  return <PlaceholderPage title="ChallengesPage" />;
+}

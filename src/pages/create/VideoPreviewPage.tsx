@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../app/PlaceholderPage';
+import type { VideoPreviewPageArgs } from '../../app/pageArgs';
+
+export function VideoPreviewPage(props: VideoPreviewPageArgs) {
+  return <PlaceholderPage title="VideoPreviewPage" args={props} />;
+}
