@@ -49,7 +49,8 @@ describe('VantrelApp', () => {
   it('keeps the stack and each page state across a language change', async () => {
     const { registry, navigator, locale, prefs } = setup();
     render(<VantrelApp registry={registry} navigator={navigator} />);
-    await act(async () => {});
+    // A first page other than the splash waits for the stored session.
+    await screen.findByRole('button', { name: 'Show' });
     act(() => void navigator.push('/settings'));
     act(() => void navigator.push('/search'));
     const entries = [...navigator.stack];
@@ -90,5 +91,22 @@ describe('LocaleProvider', () => {
     await provider.setLocale('ko');
     expect(heard).toHaveBeenCalledTimes(2);
     expect(prefs.store.get('locale')).toBe('ko');
+  });
+});
+
+describe('root wiring', () => {
+  it('makes the session and the client at the first build and wires the 401 handling once', async () => {
+    const { ApiService } = await import('../services/ApiService');
+    const { AuthService } = await import('../services/AuthService');
+    const { registry, navigator, locale } = setup();
+    const api = registry.get(ApiService);
+    const wire = vi.spyOn(api, 'setupAuthInterceptor');
+    render(<VantrelApp registry={registry} navigator={navigator} />);
+    await act(async () => {});
+    await act(() => locale.setLocale('fr'));
+    await act(() => locale.setLocale('ja'));
+    expect(registry.has(AuthService)).toBe(true);
+    expect(registry.get(ApiService)).toBe(api);
+    expect(wire).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,15 +5,17 @@ import { LocaleProvider } from '../services/LocaleProvider';
 import { PushService } from '../services/PushService';
 import { AppLocalizationsContext } from '../l10n/context';
 import { appLocalizationsDelegate, supportedLanguageCodes } from '../l10n/lookup';
-import { ServiceProvider, ServiceRegistry, useListen, useService } from './registry';
+import { ServiceProvider, ServiceRegistry, useListen, useRegistry, useService } from './registry';
 import { Navigator } from './navigator';
 import { StackView } from './StackView';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { installNativeNavigation } from '../platform/appNavigation';
+import { installAuthHandling, registerSessionServices } from '../services/registerServices';
+import { AuthService } from '../services/AuthService';
 
 /** The registry of the app's shared services, each made at its first lookup. */
 export function makeRegistry(): ServiceRegistry {
-  return new ServiceRegistry()
+  return registerSessionServices(new ServiceRegistry())
     .register(PushService, () => PushService.shared)
     .register(LocaleProvider, () => {
       const provider = new LocaleProvider();
@@ -27,7 +29,36 @@ export function resolveLanguage(code: string): string {
   return (supportedLanguageCodes as readonly string[]).includes(code) ? code : 'en';
 }
 
+/** How long a deep-linked first page waits for the stored session, as the splash does. */
+const sessionWaitMs = 3000;
+
+/**
+ * The splash loads the stored session before anything else opens. A deep link skips the
+ * splash, so its page waits here for the same load instead of starting signed out.
+ */
+function useSessionGate(navigator: Navigator): boolean {
+  const auth = useService(AuthService);
+  const [ready, setReady] = useState(() => navigator.stack[0]?.location === '/splash');
+  useEffect(() => {
+    if (ready) return;
+    let open = true;
+    const timer = setTimeout(() => open && setReady(true), sessionWaitMs);
+    auth
+      .init()
+      .catch(() => undefined)
+      .finally(() => open && setReady(true));
+    return () => {
+      open = false;
+      clearTimeout(timer);
+    };
+  }, [auth, ready]);
+  return ready;
+}
+
 function AppBuilder({ navigator }: { navigator: Navigator }) {
+  // The session and the client come first; the 401 handling is wired once, however often this runs.
+  installAuthHandling(useRegistry());
+  const sessionReady = useSessionGate(navigator);
   const localeProvider = useListen(useService(LocaleProvider));
   const language = resolveLanguage(localeProvider.locale);
   // One catalogue per language: a rebuild in the same language keeps it.
@@ -44,7 +75,7 @@ function AppBuilder({ navigator }: { navigator: Navigator }) {
   return (
     <AppLocalizationsContext value={catalogue}>
       <div className="app-root" dir={dir} lang={language} style={theme}>
-        <StackView navigator={navigator} />
+        {sessionReady && <StackView navigator={navigator} />}
         <Toaster position="bottom-center" offset={72} dir={dir} theme="dark" />
       </div>
     </AppLocalizationsContext>

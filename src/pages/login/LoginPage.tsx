@@ -1,5 +1,150 @@
-import { PlaceholderPage } from '../../app/PlaceholderPage';
+import { useEffect, useRef } from 'react';
+import { Eye, EyeOff, Gift, Lock, Mail } from 'lucide-react';
+import { usePageState } from '../../app/pageContext';
+import { useService } from '../../app/registry';
+import { webRoot } from '../../config/settings';
+import { useL10n } from '../../l10n/context';
+import { openWebPage } from '../../platform/browser';
+import { AuthService } from '../../services/AuthService';
+import { showNotice } from '../../widgets/notice';
+import { LoginPageState } from './loginPageState';
+import { CheckboxRow, ConsentRow } from './LoginParts';
+import { ResetPasswordDialog } from './ResetPasswordDialog';
+import styles from './LoginPage.module.css';
 
 export function LoginPage() {
-  return <PlaceholderPage title="LoginPage" />;
+  const l10n = useL10n();
+  const auth = useService(AuthService);
+  // The state reads the catalogue of the latest render: the language may change meanwhile.
+  const texts = useRef(l10n);
+  useEffect(() => {
+    texts.current = l10n;
+  }, [l10n]);
+  const state = usePageState(
+    (nav) =>
+      new LoginPageState(nav, {
+        auth,
+        texts: () => texts.current,
+        notify: (text) => showNotice(text, 'plain'),
+        openUrl: openWebPage,
+        webRoot: webRoot(),
+      }),
+  );
+  const error = state.errorText(l10n);
+  const register = state.registerMode;
+
+  return (
+    <div className={styles.page}>
+      <form
+        className={styles.column}
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          void state.submit();
+        }}
+      >
+        <img className={styles.logo} src="/assets/logo.png" width={100} height={100} alt="" />
+        <h1 className={styles.name}>{l10n.appName}</h1>
+        <p className={styles.tagline}>{l10n.appTagline}</p>
+        <p className={styles.intro}>{l10n.authLoginTagline}</p>
+
+        <label className={styles.field}>
+          <Mail size={20} aria-hidden />
+          <input
+            type="text"
+            inputMode="email"
+            autoComplete="email"
+            autoCapitalize="off"
+            spellCheck={false}
+            placeholder={l10n.hintEmail}
+            aria-label={l10n.hintEmail}
+            value={state.email}
+            onChange={(e) => state.setEmail(e.target.value)}
+          />
+        </label>
+        <label className={styles.field}>
+          <Lock size={20} aria-hidden />
+          <input
+            type={state.passwordHidden ? 'password' : 'text'}
+            autoComplete={register ? 'new-password' : 'current-password'}
+            autoCapitalize="off"
+            spellCheck={false}
+            placeholder={l10n.hintPassword}
+            aria-label={l10n.hintPassword}
+            value={state.password}
+            onChange={(e) => state.setPassword(e.target.value)}
+          />
+          <button
+            type="button"
+            className={styles.eye}
+            onClick={state.togglePasswordHidden}
+            aria-label={state.passwordHidden ? 'Show password' : 'Hide password'}
+          >
+            {state.passwordHidden ? <EyeOff size={20} /> : <Eye size={20} />}
+          </button>
+        </label>
+        {register && (
+          <label className={styles.field}>
+            <Gift size={20} aria-hidden />
+            <input
+              type="text"
+              autoCapitalize="off"
+              spellCheck={false}
+              placeholder={l10n.labelInviteCode}
+              aria-label={l10n.labelInviteCode}
+              value={state.inviteCode}
+              onChange={(e) => state.setInviteCode(e.target.value)}
+            />
+          </label>
+        )}
+
+        <div className={styles.boxes}>
+          <CheckboxRow
+            checked={state.ageConfirmed}
+            onChange={state.setAgeConfirmed}
+            label={l10n.authAgeConfirm}
+          />
+          <ConsentRow
+            checked={state.privacyConsent}
+            onChange={state.setPrivacyConsent}
+            privacyLabel={l10n.labelPrivacyPolicy}
+            termsLabel={l10n.labelTermsOfService}
+            onPrivacy={state.openPrivacy}
+            onTerms={state.openTerms}
+          />
+        </div>
+
+        {error !== null && (
+          <p className={styles.error} role="alert">
+            {error}
+          </p>
+        )}
+
+        <button
+          type="submit"
+          className={styles.main}
+          disabled={state.loading}
+          aria-busy={state.loading}
+          aria-label={state.loading ? (register ? l10n.btnRegister : l10n.btnLogin) : undefined}
+        >
+          {state.loading ? (
+            <span className={styles.spinner} role="progressbar" />
+          ) : register ? (
+            l10n.btnRegister
+          ) : (
+            l10n.btnLogin
+          )}
+        </button>
+        <button type="button" className={styles.switch} onClick={state.toggleMode}>
+          {register ? l10n.authHasAccount : l10n.authNoAccount}
+        </button>
+        {!register && (
+          <button type="button" className={styles.forgot} onClick={state.openReset}>
+            {l10n.authForgotPassword}
+          </button>
+        )}
+      </form>
+      <ResetPasswordDialog state={state} />
+    </div>
+  );
 }

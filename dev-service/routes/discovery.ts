@@ -1,0 +1,134 @@
+import { readFileSync } from 'node:fs';
+import { fail, ok, type RouteFamily } from '../context';
+import { unauthorized, userOfRequest } from './auth';
+
+// Templates, search, topic search and the watch-history list of the stand-in.
+
+type Row = Record<string, unknown>;
+
+interface Project extends Row {
+  id: number;
+  name?: string;
+  mode?: string;
+  tags?: string[];
+}
+
+interface Seed {
+  templates: Row[];
+  projects: Project[];
+  watchProgress: Record<string, Row[]>;
+}
+
+const fixture = JSON.parse(
+  readFileSync(new URL('../fixtures/discovery.json', import.meta.url), 'utf8'),
+) as Seed;
+
+let templates: Row[] = [];
+let projects: Project[] = [];
+let progress = new Map<number, Row[]>();
+/** Each search text as the service received it, decoded, in order. */
+let searches: string[] = [];
+/** Each topic keyword as received. */
+let keywords: string[] = [];
+
+function copy<T>(value: T): T {
+  return structuredClone(value);
+}
+
+function seed(): void {
+  templates = copy(fixture.templates);
+  projects = copy(fixture.projects);
+  progress = new Map(Object.entries(fixture.watchProgress).map(([k, rows]) => [Number(k), copy(rows)]));
+  searches = [];
+  keywords = [];
+}
+seed();
+
+/** A project as lists send it: the stand-in's own tags stay behind. */
+function listRow(project: Project): Row {
+  const { tags: _tags, ...row } = project;
+  return row;
+}
+
+function wholeNumber(value: unknown, fallback: number, max: number): number {
+  const n = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
+  return Number.isSafeInteger(n) && n > 0 ? Math.min(n, max) : fallback;
+}
+
+function matchesText(project: Project, needle: string): boolean {
+  const hay = [project.name ?? '', project.mode ?? '', ...(project.tags ?? [])];
+  return hay.some((h) => h.toLocaleLowerCase().includes(needle));
+}
+
+/**
+ * Records what the episode page reports, so the history lists it: one row per project,
+ * the latest report winning. Other families may call it.
+ */
+export function noteWatchProgress(userId: number, projectId: number, episodeNumber: number, position: number): void {
+  const rows = progress.get(userId) ?? [];
+  const row = { project_id: projectId, episode_number: episodeNumber, position };
+  progress.set(userId, [row, ...rows.filter((r) => r.project_id !== projectId)]);
+}
+
+const discovery: RouteFamily = (app, ctx) => {
+  ctx.onReset(seed);
+
+  // The template list: rows at the top level under `items`, paged from 1.
+  app.get('/templates', (req) => {
+    const query = req.query as Record<string, unknown>;
+    const limit = wholeNumber(query.limit, 20, 100);
+    const page = wholeNumber(query.page, 1, 10_000);
+    const items = templates.slice((page - 1) * limit, page * limit);
+    return { code: 200, message: 'success', items, total: templates.length };
+  });
+
+  // Search: the rows inside data.items.
+  app.get('/search', (req) => {
+    const query = req.query as Record<string, unknown>;
+    const q = typeof query.q === 'string' ? query.q : '';
+    searches.push(q);
+    const needle = q.trim().toLocaleLowerCase();
+    const limit = wholeNumber(query.limit, 30, 100);
+    const items = needle === '' ? [] : projects.filter((p) => matchesText(p, needle)).slice(0, limit);
+    return ok({ items: items.map(listRow), total: items.length });
+  });
+
+  // Topic search: the rows are the data list itself; "#tag" matches a tag exactly.
+  app.post('/project/search', (req) => {
+    const body = req.body as Row | null;
+    const keyword = typeof body?.keyword === 'string' ? body.keyword : '';
+    keywords.push(keyword);
+    if (keyword.trim() === '') return fail(400, 'keyword is required');
+    const rows = keyword.startsWith('#')
+      ? projects.filter((p) => (p.tags ?? []).includes(keyword.slice(1).toLocaleLowerCase()))
+      : projects.filter((p) => matchesText(p, keyword.toLocaleLowerCase()));
+    return ok(rows.map(listRow));
+  });
+
+  // The signed-in user's watch history (only this list lives under this exact path here).
+  app.get('/user/watch-progress', (req, reply) => {
+    const user = userOfRequest(req);
+    if (!user) return unauthorized(reply);
+    return ok({ items: progress.get(user.id) ?? [] });
+  });
+
+  ctx.control((c) => {
+    c.get('/discovery/searches', () => searches);
+    c.get('/discovery/keywords', () => keywords);
+    // Replaces a user's history rows (any shape: tests send odd rows on purpose).
+    c.post('/discovery/watch-progress', (req) => {
+      const body = req.body as { userId?: unknown; items?: unknown };
+      if (typeof body.userId !== 'number' || !Array.isArray(body.items)) return fail(400, 'userId and items');
+      progress.set(body.userId, body.items as Row[]);
+      return { ok: true };
+    });
+    c.post('/discovery/templates', (req) => {
+      const body = req.body as { items?: unknown };
+      if (!Array.isArray(body.items)) return fail(400, 'items');
+      templates = body.items as Row[];
+      return { ok: true };
+    });
+  });
+};
+
+export default discovery;

@@ -1,0 +1,156 @@
+import { createReadStream, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Readable } from 'node:stream';
+import { bearerOf, fail, ok, type FastifyRequest, type RouteFamily } from '../context';
+import { unauthorized, userOfRequest, type DevUser } from './auth';
+import {
+  findProject,
+  nextEpisodeOf,
+  resetFeedStore,
+  setTabRows,
+  tabRows,
+  type DevProject,
+  type FeedTab,
+} from './feedStore';
+import { social } from './socialStore';
+
+const clipsDir = fileURLToPath(new URL('../media/clips/', import.meta.url));
+
+function field(body: unknown, key: string): unknown {
+  if (typeof body !== 'object' || body === null || !Object.hasOwn(body, key)) return undefined;
+  return (body as Record<string, unknown>)[key];
+}
+
+function intField(body: unknown, key: string): number | undefined {
+  const v = field(body, key);
+  return typeof v === 'number' && Number.isSafeInteger(v) ? v : undefined;
+}
+
+/** The viewer, none when signed out; a token that is sent but no longer valid is refused. */
+export function viewerOf(req: FastifyRequest): { user: DevUser | undefined; refused: boolean } {
+  const user = userOfRequest(req);
+  return { user, refused: bearerOf(req) !== undefined && user === undefined };
+}
+
+/** A project as one viewer sees it: current like count and the viewer's flags. */
+export function viewRow(row: unknown, viewer: DevUser | undefined): unknown {
+  const p = row as DevProject;
+  if (typeof row !== 'object' || row === null || typeof p.id !== 'number') return row;
+  const likes = typeof p.likes === 'number' ? p.likes + social.likeDelta(p.id) : p.likes;
+  if (!viewer) return { ...p, likes };
+  return {
+    ...p,
+    likes,
+    isLiked: social.isLiked(viewer.id, p.id),
+    isCollected: social.isCollected(viewer.id, p.id),
+    isFollowing: typeof p.userId === 'number' && social.isFollowing(viewer.id, p.userId),
+  };
+}
+
+function tabOf(body: unknown): FeedTab {
+  const tab = field(body, 'tab');
+  return tab === 'following' ? 'following' : tab === 'featured' ? 'featured' : 'forYou';
+}
+
+let pace: { bytesPerSecond: number; latencyMs: number } = { bytesPerSecond: 0, latencyMs: 0 };
+
+/** The home feed's three tabs and the next episode of a series. */
+const feed: RouteFamily = (app, ctx) => {
+  ctx.onReset(() => {
+    resetFeedStore();
+    pace = { bytesPerSecond: 0, latencyMs: 0 };
+  });
+
+  app.post('/mode/feed/feed', (req, reply) => {
+    const { user, refused } = viewerOf(req);
+    if (refused) return unauthorized(reply);
+    const tab = tabOf(req.body);
+    // Following needs a viewer; signed out it is simply empty.
+    if (tab === 'following' && !user) return ok([]);
+    const rows = tabRows(tab).filter((row) => {
+      const p = row as DevProject;
+      if (!user || typeof row !== 'object' || row === null) return true;
+      if (typeof p.userId === 'number' && social.hasBlocked(user.id, p.userId)) return false;
+      return (
+        tab !== 'following' ||
+        (typeof p.userId === 'number' && social.isFollowing(user.id, p.userId))
+      );
+    });
+    return ok(rows.map((row) => viewRow(row, user)));
+  });
+
+  app.post('/mode/feed/nextEpisode', (req, reply) => {
+    const { user, refused } = viewerOf(req);
+    if (refused) return unauthorized(reply);
+    const projectId = intField(req.body, 'projectId');
+    if (projectId === undefined || !findProject(projectId)) return fail(404, 'Project not found');
+    const next = nextEpisodeOf(
+      projectId,
+      intField(req.body, 'seriesParentId'),
+      intField(req.body, 'currentEpisode'),
+    );
+    return next ? ok(viewRow(next, user)) : fail(404, 'No next episode');
+  });
+
+  ctx.control((c) => {
+    // A tab shows these rows (maps, or anything else to test malformed rows).
+    c.post('/feed/rows', (req) => {
+      const tab = field(req.body, 'tab');
+      const rows = field(req.body, 'rows');
+      if ((tab !== 'forYou' && tab !== 'following' && tab !== 'featured') || !Array.isArray(rows)) {
+        return fail(400, 'tab and rows required');
+      }
+      setTabRows(tab, rows as unknown[]);
+      return { ok: true };
+    });
+    // Clips under /__test/paced-media/ are sent at this rate, after this latency.
+    c.post('/media/pace', (req) => {
+      const bps = field(req.body, 'bytesPerSecond');
+      const latency = field(req.body, 'latencyMs');
+      pace = {
+        bytesPerSecond: typeof bps === 'number' && bps > 0 ? bps : 0,
+        latencyMs: typeof latency === 'number' && latency > 0 ? latency : 0,
+      };
+      return { ok: true };
+    });
+    c.get('/paced-media/clips/:file', async (req, reply) => {
+      const { file } = req.params as { file: string };
+      if (!/^[\w-]+\.(mp4|webm)$/.test(file)) return reply.code(404).send(fail(404, 'Not found'));
+      const path = join(clipsDir, file);
+      let size: number;
+      try {
+        size = statSync(path).size;
+      } catch {
+        return reply.code(404).send(fail(404, 'Not found'));
+      }
+      if (pace.latencyMs) await new Promise((r) => setTimeout(r, pace.latencyMs));
+      const rate = pace.bytesPerSecond;
+      const source = createReadStream(path, { highWaterMark: 16 * 1024 });
+      const body = rate ? Readable.from(paced(source, rate)) : source;
+      return reply
+        .header('content-type', file.endsWith('.webm') ? 'video/webm' : 'video/mp4')
+        .header('content-length', String(size))
+        .header('cache-control', 'no-store')
+        .send(body);
+    });
+  });
+};
+
+/** Yields the file's chunks no faster than `rate` bytes a second. */
+async function* paced(source: AsyncIterable<Buffer>, rate: number): AsyncGenerator<Buffer> {
+  const started = Date.now();
+  let sent = 0;
+  for await (const chunk of source) {
+    for (let at = 0; at < chunk.length; at += 4096) {
+      const part = chunk.subarray(at, at + 4096);
+      sent += part.length;
+      const due = started + (sent / rate) * 1000;
+      const wait = due - Date.now();
+      if (wait > 0) await new Promise((r) => setTimeout(r, wait));
+      yield part;
+    }
+  }
+}
+
+export default feed;

@@ -1,0 +1,80 @@
+import { Check } from 'lucide-react';
+import { useId, type ReactNode } from 'react';
+import styles from './LoginPage.module.css';
+
+/** One box row: the box, then its label in grey, wrapping when long. */
+export function CheckboxRow({
+  checked,
+  onChange,
+  label,
+  labelledBy,
+  children,
+}: {
+  checked: boolean;
+  onChange: (value: boolean) => void;
+  /** A plain label; or `children` with `labelledBy` when the label holds links. */
+  label?: string;
+  labelledBy?: string;
+  children?: ReactNode;
+}) {
+  const id = useId();
+  const box = (
+    <span className={styles.boxWrap}>
+      <input
+        id={id}
+        type="checkbox"
+        className={styles.box}
+        checked={checked}
+        onChange={(e) => onChange(e.target.checked)}
+        aria-labelledby={labelledBy}
+      />
+      {checked && <Check className={styles.tick} size={18} strokeWidth={3} aria-hidden />}
+    </span>
+  );
+  if (label !== undefined) {
+    return (
+      <label className={styles.row} htmlFor={id}>
+        {box}
+        <span>{label}</span>
+      </label>
+    );
+  }
+  return (
+    <div className={styles.row}>
+      {box}
+      {children}
+    </div>
+  );
+}
+
+/** The privacy box with its two links; tapping a link does not tick the box. */
+export function ConsentRow({
+  checked,
+  onChange,
+  privacyLabel,
+  termsLabel,
+  onPrivacy,
+  onTerms,
+}: {
+  checked: boolean;
+  onChange: (value: boolean) => void;
+  privacyLabel: string;
+  termsLabel: string;
+  onPrivacy: () => void;
+  onTerms: () => void;
+}) {
+  const textId = useId();
+  return (
+    <CheckboxRow checked={checked} onChange={onChange} labelledBy={textId}>
+      <span id={textId}>
+        <button type="button" role="link" className={styles.link} onClick={onPrivacy}>
+          {privacyLabel}
+        </button>
+        {'\u00a0\u00a0'}
+        <button type="button" role="link" className={styles.link} onClick={onTerms}>
+          {termsLabel}
+        </button>
+      </span>
+    </CheckboxRow>
+  );
+}

@@ -1,0 +1,25 @@
+import type { ServiceRegistry } from '../app/registry';
+import { ApiService } from './ApiService';
+import { AuthService } from './AuthService';
+
+/** The session and the service client, each made at its first lookup. */
+export function registerSessionServices(registry: ServiceRegistry): ServiceRegistry {
+  return registry
+    .register(AuthService, () => new AuthService())
+    .register(ApiService, () => new ApiService());
+}
+
+const wired = new WeakSet<ApiService>();
+
+/** Wires the client's 401 handling to the session; once per client, however often called. */
+export function installAuthHandling(registry: ServiceRegistry): void {
+  const auth = registry.get(AuthService);
+  const api = registry.get(ApiService);
+  if (wired.has(api)) return;
+  wired.add(api);
+  api.setupAuthInterceptor(
+    () => auth.token,
+    () => auth.refreshToken,
+    () => auth.refreshAccessToken(),
+  );
+}
