@@ -1,6 +1,13 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { fail, ok, bearerOf, type FastifyReply, type FastifyRequest, type RouteFamily } from '../context';
+import {
+  fail,
+  ok,
+  bearerOf,
+  type FastifyReply,
+  type FastifyRequest,
+  type RouteFamily,
+} from '../context';
 
 /** A stand-in account as other families see it. */
 export interface DevUser {

@@ -1,8 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { fail, ok, type RouteFamily } from '../context';
 import { unauthorized, userOfRequest } from './auth';
+import { allProjects } from './feedStore';
 
-// Templates, search, topic search and the watch-history list of the stand-in.
+// Templates, search, topic search and the watch-history list of the stand-in. Search also
+// finds the feed's works, so a result opens the same episode the feed shows.
 
 type Row = Record<string, unknown>;
 
@@ -38,7 +40,9 @@ function copy<T>(value: T): T {
 function seed(): void {
   templates = copy(fixture.templates);
   projects = copy(fixture.projects);
-  progress = new Map(Object.entries(fixture.watchProgress).map(([k, rows]) => [Number(k), copy(rows)]));
+  progress = new Map(
+    Object.entries(fixture.watchProgress).map(([k, rows]) => [Number(k), copy(rows)]),
+  );
   searches = [];
   keywords = [];
 }
@@ -56,15 +60,20 @@ function wholeNumber(value: unknown, fallback: number, max: number): number {
 }
 
 function matchesText(project: Project, needle: string): boolean {
-  const hay = [project.name ?? '', project.mode ?? '', ...(project.tags ?? [])];
-  return hay.some((h) => h.toLocaleLowerCase().includes(needle));
+  const hay: unknown[] = [project.name, project.mode, ...(project.tags ?? [])];
+  return hay.some((h) => typeof h === 'string' && h.toLocaleLowerCase().includes(needle));
 }
 
 /**
  * Records what the episode page reports, so the history lists it: one row per project,
  * the latest report winning. Other families may call it.
  */
-export function noteWatchProgress(userId: number, projectId: number, episodeNumber: number, position: number): void {
+export function noteWatchProgress(
+  userId: number,
+  projectId: number,
+  episodeNumber: number,
+  position: number,
+): void {
   const rows = progress.get(userId) ?? [];
   const row = { project_id: projectId, episode_number: episodeNumber, position };
   progress.set(userId, [row, ...rows.filter((r) => r.project_id !== projectId)]);
@@ -89,7 +98,9 @@ const discovery: RouteFamily = (app, ctx) => {
     searches.push(q);
     const needle = q.trim().toLocaleLowerCase();
     const limit = wholeNumber(query.limit, 30, 100);
-    const items = needle === '' ? [] : projects.filter((p) => matchesText(p, needle)).slice(0, limit);
+    // The feed's works first, then the ones that only search and topics know.
+    const corpus = [...(allProjects() as Project[]), ...projects];
+    const items = needle === '' ? [] : corpus.filter((p) => matchesText(p, needle)).slice(0, limit);
     return ok({ items: items.map(listRow), total: items.length });
   });
 
@@ -118,7 +129,8 @@ const discovery: RouteFamily = (app, ctx) => {
     // Replaces a user's history rows (any shape: tests send odd rows on purpose).
     c.post('/discovery/watch-progress', (req) => {
       const body = req.body as { userId?: unknown; items?: unknown };
-      if (typeof body.userId !== 'number' || !Array.isArray(body.items)) return fail(400, 'userId and items');
+      if (typeof body.userId !== 'number' || !Array.isArray(body.items))
+        return fail(400, 'userId and items');
       progress.set(body.userId, body.items as Row[]);
       return { ok: true };
     });

@@ -1,7 +1,11 @@
 import type { RouteFamily } from '../context';
 import telemetry from './telemetry';
 import auth from './auth';
+import feed from './feed';
+import social from './social';
 import discovery from './discovery';
+import detail from './detail';
+import comments from './comments';
 
 /** Every route family of the stand-in's /api. Each issue that builds pages adds its own. */
-export const families: RouteFamily[] = [telemetry, auth, discovery];
+export const families: RouteFamily[] = [telemetry, auth, discovery, feed, social, detail, comments];

@@ -52,7 +52,8 @@ export function apiBase(): string {
 /** A media path from the service: absolute addresses stay, paths go under the web root. */
 export function mediaUrl(path: string): string {
   if (path.startsWith('http')) return path;
-  return `${webRoot()}${path.startsWith('/') ? '' : '/'}${path}`;
+  // Exactly one "/" after the root: "//host/x" must not become a second origin.
+  return `${webRoot()}/${path.replace(/^\/+/, '')}`;
 }
 
 /** Push options of the build, or undefined when the build carries none. */

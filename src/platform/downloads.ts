@@ -73,4 +73,6 @@ const webFolder: DownloadsFolder = {
 };
 
 /** The platform's downloads folder: the shared one on Android, a private one in the browser. */
-export const downloadsFolder: DownloadsFolder = Capacitor.isNativePlatform() ? nativeFolder : webFolder;
+export const downloadsFolder: DownloadsFolder = Capacitor.isNativePlatform()
+  ? nativeFolder
+  : webFolder;

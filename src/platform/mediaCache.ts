@@ -160,7 +160,12 @@ export class NativeMediaCache implements MediaCache {
     const name = cacheFileName(address);
     const part = `clips/${name}.part`;
     // Downloaded under a temporary name, so a broken download is never taken for a clip.
-    await Filesystem.downloadFile({ url: address, path: part, directory: Directory.Cache, recursive: true });
+    await Filesystem.downloadFile({
+      url: address,
+      path: part,
+      directory: Directory.Cache,
+      recursive: true,
+    });
     await Filesystem.rename({
       from: part,
       to: `clips/${name}`,

@@ -86,9 +86,15 @@ describe('envelope and user', () => {
   });
 
   it.each([
-    [{ id: '7', name: 'Ann' }, { id: 7, name: 'Ann' }],
+    [
+      { id: '7', name: 'Ann' },
+      { id: 7, name: 'Ann' },
+    ],
     [{ name: 'Ann' }, { id: 0, name: 'Ann' }],
-    [{ id: 7.5, name: null }, { id: 0, name: '' }],
+    [
+      { id: 7.5, name: null },
+      { id: 0, name: '' },
+    ],
     [[7, 'Ann'], null],
     ['Ann', null],
   ])('readUserBrief(%j)', (value, expected) => {

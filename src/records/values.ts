@@ -3,9 +3,11 @@
 
 export type JsonMap = Record<string, unknown>;
 
-/** A string-keyed map (a decoded JSON object), not a list and not null. */
+/** A string-keyed map (a plain decoded JSON object): not a list, not null, no class instance. */
 export function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
 }
 
 /** The value of an own key; inherited names ("constructor", "__proto__") read as missing. */

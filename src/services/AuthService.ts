@@ -54,7 +54,9 @@ export class AuthService extends Notifier {
       timeout: options.timeoutMs ?? timeouts.receiveMs,
       headers: { 'Content-Type': 'application/json' },
       responseType: 'text',
-      transformResponse: [(data: unknown, headers) => decodeBody(data, headers.get('content-type'))],
+      transformResponse: [
+        (data: unknown, headers) => decodeBody(data, headers.get('content-type')),
+      ],
       transitional: { clarifyTimeoutError: true },
     });
   }
@@ -227,9 +229,15 @@ export class AuthService extends Notifier {
       const data: unknown = axios.isAxiosError(error) ? error.response?.data : undefined;
       return { kind: 'failed', message: text(valueOf(data, 'message')) };
     }
-    if (!isMap(res.data)) {
+    if (res.data instanceof MalformedBody || !isMap(res.data)) {
       const raw = res.data instanceof MalformedBody ? res.data.text : res.data;
-      throw new ApiError('The reply is not a JSON object', 'badReply', res.status, headerMap(res.headers), raw);
+      throw new ApiError(
+        'The reply is not a JSON object',
+        'badReply',
+        res.status,
+        headerMap(res.headers),
+        raw,
+      );
     }
     return { kind: 'reply', body: res.data };
   }
@@ -256,6 +264,9 @@ export class AuthService extends Notifier {
       value === null ? this.storage.remove(key) : this.storage.set(key, value);
     await put('token', s.token);
     await put('refreshToken', s.refreshToken);
-    await put('user', s.user === null ? null : JSON.stringify({ id: s.user.id, name: s.user.name }));
+    await put(
+      'user',
+      s.user === null ? null : JSON.stringify({ id: s.user.id, name: s.user.name }),
+    );
   }
 }

@@ -18,7 +18,7 @@ export function strictRows(container: unknown, key: string): JsonMap[] {
   if (!Array.isArray(value)) throw new BadRowsError(key);
   const rows = value as unknown[];
   if (!rows.every(isMap)) throw new BadRowsError(key);
-  return rows as JsonMap[];
+  return rows;
 }
 
 /**
@@ -27,4 +27,15 @@ export function strictRows(container: unknown, key: string): JsonMap[] {
  */
 export function detailLocation(id: number | undefined): string | undefined {
   return id !== undefined && Number.isSafeInteger(id) && id >= 0 ? `/detail/${id}` : undefined;
+}
+
+/**
+ * The envelope's `data` map: absent or null reads as an empty map, any other kind of
+ * value fails the read.
+ */
+export function strictDataMap(reply: unknown): JsonMap {
+  const data = valueOf(reply, 'data');
+  if (data === undefined || data === null) return {};
+  if (!isMap(data)) throw new BadRowsError('data');
+  return data;
 }

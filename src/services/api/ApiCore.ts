@@ -67,7 +67,9 @@ export class ApiCore {
       // Honoured by the Node adapter; a browser follows redirects itself.
       maxRedirects: 5,
       responseType: 'text',
-      transformResponse: [(data: unknown, headers) => decodeBody(data, headers.get('content-type'))],
+      transformResponse: [
+        (data: unknown, headers) => decodeBody(data, headers.get('content-type')),
+      ],
       transitional: { clarifyTimeoutError: true },
       validateStatus: (status) => status >= 200 && status < 300,
     });
@@ -103,7 +105,11 @@ export class ApiCore {
         ...(call.body === undefined ? {} : { data: call.body }),
         ...(call.timeoutMs === undefined ? {} : { timeout: call.timeoutMs }),
       });
-      const reply: ApiReply = { status: res.status, headers: headerMap(res.headers), data: res.data };
+      const reply: ApiReply = {
+        status: res.status,
+        headers: headerMap(res.headers),
+        data: res.data,
+      };
       if (res.data instanceof MalformedBody) {
         throw shapeError({ ...reply, data: res.data.text }, 'The reply is not valid JSON');
       }

@@ -35,8 +35,8 @@ export function headerMap(headers: unknown): Record<string, string> {
   if (typeof headers !== 'object' || headers === null) return out;
   for (const [name, value] of Object.entries(headers as Record<string, unknown>)) {
     const values: unknown[] = Array.isArray(value) ? value : [value];
-    const texts = values.filter(
-      (v): v is string | number | boolean => ['string', 'number', 'boolean'].includes(typeof v),
+    const texts = values.filter((v): v is string | number | boolean =>
+      ['string', 'number', 'boolean'].includes(typeof v),
     );
     if (texts.length > 0) out[name.toLowerCase()] = texts.map(String).join(', ');
   }

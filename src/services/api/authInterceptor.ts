@@ -49,7 +49,10 @@ export function installAuthInterceptor(
   async function resend(config: InternalAxiosRequestConfig, token: string): Promise<Outcome> {
     const headers = AxiosHeaders.from(config.headers).set('Authorization', `Bearer ${token}`);
     try {
-      return { ok: true, res: await client.request({ ...config, headers, resentAfterRefresh: true }) };
+      return {
+        ok: true,
+        res: await client.request({ ...config, headers, resentAfterRefresh: true }),
+      };
     } catch (error) {
       return { ok: false, error };
     }

@@ -92,12 +92,24 @@ export class CreationOps extends SocialOps {
 
   async upgrade2k(projectId: number, token: Token): Promise<JsonMap> {
     const path = '/mode/storyboard/upgrade2k';
-    return this.wholeReply({ method: 'POST', path, body: { projectId }, token, timeoutMs: seconds(30) });
+    return this.wholeReply({
+      method: 'POST',
+      path,
+      body: { projectId },
+      token,
+      timeoutMs: seconds(30),
+    });
   }
 
   async generateVideo(projectId: number, token: Token): Promise<JsonMap> {
     const path = '/mode/storyboard/generateVideo';
-    return this.wholeReply({ method: 'POST', path, body: { projectId }, token, timeoutMs: seconds(30) });
+    return this.wholeReply({
+      method: 'POST',
+      path,
+      body: { projectId },
+      token,
+      timeoutMs: seconds(30),
+    });
   }
 
   async downloadPortrait(projectId: number, token: Token): Promise<JsonMap> {
@@ -112,17 +124,37 @@ export class CreationOps extends SocialOps {
 
   async uploadImage(file: Blob, token: Token): Promise<JsonMap | unknown[]> {
     const body = multipartForm([{ field: 'file', file, fileName: 'photo.jpg' }]);
-    return this.dataOrWhole({ method: 'POST', path: '/upload/image', body, token, timeoutMs: seconds(30) });
+    return this.dataOrWhole({
+      method: 'POST',
+      path: '/upload/image',
+      body,
+      token,
+      timeoutMs: seconds(30),
+    });
   }
 
   async uploadImages(files: readonly Blob[], token: Token): Promise<JsonMap | unknown[]> {
-    const body = multipartForm(files.map((file) => ({ field: 'files', file, fileName: 'photo.jpg' })));
-    return this.dataOrWhole({ method: 'POST', path: '/upload/images', body, token, timeoutMs: seconds(60) });
+    const body = multipartForm(
+      files.map((file) => ({ field: 'files', file, fileName: 'photo.jpg' })),
+    );
+    return this.dataOrWhole({
+      method: 'POST',
+      path: '/upload/images',
+      body,
+      token,
+      timeoutMs: seconds(60),
+    });
   }
 
   async uploadVideo(file: Blob, token: Token): Promise<JsonMap | unknown[]> {
     const body = multipartForm([{ field: 'file', file, fileName: 'selfie.mp4' }]);
-    return this.dataOrWhole({ method: 'POST', path: '/upload/video', body, token, timeoutMs: seconds(120) });
+    return this.dataOrWhole({
+      method: 'POST',
+      path: '/upload/video',
+      body,
+      token,
+      timeoutMs: seconds(120),
+    });
   }
 
   /** The create page's document import: the client's time-out, the whole reply. */
@@ -158,6 +190,11 @@ export class CreationOps extends SocialOps {
   }
 
   async archiveAvatar(avatarId: number, token: Token): Promise<void> {
-    return this.nothing({ method: 'POST', path: apiPath`/twinly/archive/${avatarId}`, body: {}, token });
+    return this.nothing({
+      method: 'POST',
+      path: apiPath`/twinly/archive/${avatarId}`,
+      body: {},
+      token,
+    });
   }
 }

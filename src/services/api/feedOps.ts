@@ -32,11 +32,21 @@ export class FeedOps extends ApiCore {
   }
 
   async getFollowingFeed(token: Token): Promise<JsonMap> {
-    return this.wholeReply({ method: 'POST', path: '/mode/feed/feed', body: { tab: 'following' }, token });
+    return this.wholeReply({
+      method: 'POST',
+      path: '/mode/feed/feed',
+      body: { tab: 'following' },
+      token,
+    });
   }
 
   async getFeaturedFeed(token: Token): Promise<JsonMap> {
-    return this.wholeReply({ method: 'POST', path: '/mode/feed/feed', body: { tab: 'featured' }, token });
+    return this.wholeReply({
+      method: 'POST',
+      path: '/mode/feed/feed',
+      body: { tab: 'featured' },
+      token,
+    });
   }
 
   async getNextEpisode(query: NextEpisodeQuery, token: Token): Promise<JsonMap> {
@@ -70,7 +80,12 @@ export class FeedOps extends ApiCore {
         },
         token,
       });
-      await this.send({ method: 'POST', path: '/mode/feed/watchTick', body: { projectId, seconds: 5 }, token });
+      await this.send({
+        method: 'POST',
+        path: '/mode/feed/watchTick',
+        body: { projectId, seconds: 5 },
+        token,
+      });
     } catch {
       // Progress is best effort: the episode page never hears of a failed report.
     }
@@ -79,7 +94,11 @@ export class FeedOps extends ApiCore {
   /** Where to resume; an empty map on any failure. */
   async getWatchProgress(projectId: number, token: Token): Promise<JsonMap> {
     try {
-      return await this.dataOrEmpty({ method: 'GET', path: apiPath`/user/watch-progress/${projectId}`, token });
+      return await this.dataOrEmpty({
+        method: 'GET',
+        path: apiPath`/user/watch-progress/${projectId}`,
+        token,
+      });
     } catch {
       return {};
     }

@@ -28,7 +28,11 @@ export class MessageOps extends TimelineOps {
   }
 
   async getDmConversation(userId: number, token: Token): Promise<JsonMap> {
-    return this.dataOrEmpty({ method: 'GET', path: apiPath`/messages/conversation/${userId}`, token });
+    return this.dataOrEmpty({
+      method: 'GET',
+      path: apiPath`/messages/conversation/${userId}`,
+      token,
+    });
   }
 
   async sendDm(toUserId: number, content: string, token: Token): Promise<void> {
@@ -42,11 +46,19 @@ export class MessageOps extends TimelineOps {
   }
 
   async getConversationMessages(conversationId: string, token: Token): Promise<JsonMap> {
-    return this.dataOrEmpty({ method: 'GET', path: apiPath`/chat/history/${conversationId}`, token });
+    return this.dataOrEmpty({
+      method: 'GET',
+      path: apiPath`/chat/history/${conversationId}`,
+      token,
+    });
   }
 
   async deleteConversation(conversationId: string, token: Token): Promise<void> {
-    return this.nothing({ method: 'DELETE', path: apiPath`/chat/history/${conversationId}`, token });
+    return this.nothing({
+      method: 'DELETE',
+      path: apiPath`/chat/history/${conversationId}`,
+      token,
+    });
   }
 
   async renameConversation(conversationId: string, title: string, token: Token): Promise<void> {

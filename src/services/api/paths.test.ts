@@ -6,7 +6,11 @@ describe('apiPath', () => {
     ['a number', () => apiPath`/series/${12}/episodes`, '/series/12/episodes'],
     ['a text with a slash', () => apiPath`/chat/history/${'a/b'}`, '/chat/history/a%2Fb'],
     ['a text with ? and #', () => apiPath`/chat/history/${'x?y#z'}`, '/chat/history/x%3Fy%23z'],
-    ['a text with blanks', () => apiPath`/chat/history/${'a b'}/rename`, '/chat/history/a%20b/rename'],
+    [
+      'a text with blanks',
+      () => apiPath`/chat/history/${'a b'}/rename`,
+      '/chat/history/a%20b/rename',
+    ],
     ['a percent', () => apiPath`/chat/history/${'%2e%2e'}`, '/chat/history/%252e%252e'],
   ])('encodes %s', (_label, build, expected) => {
     expect(build()).toBe(expected);
@@ -31,12 +35,18 @@ describe('checkPath', () => {
     expect(checkPath(path)).toBe(path);
   });
 
-  it.each(['a/b', '//evil.example/x', '/a//b', '/a/../b', '/a/%2E%2e/b', '/a/./b', 'http://x/y', '/a\\b'])(
-    'refuses %s',
-    (path) => {
-      expect(() => checkPath(path)).toThrow();
-    },
-  );
+  it.each([
+    'a/b',
+    '//evil.example/x',
+    '/a//b',
+    '/a/../b',
+    '/a/%2E%2e/b',
+    '/a/./b',
+    'http://x/y',
+    '/a\\b',
+  ])('refuses %s', (path) => {
+    expect(() => checkPath(path)).toThrow();
+  });
 });
 
 describe('encodeQuery', () => {

@@ -90,7 +90,9 @@ export function encodeQuery(params: Readonly<Record<string, QueryValue>>): strin
   return Object.entries(params)
     .map(([key, value]) => {
       const text = String(value);
-      return text === '' ? encodeQueryPart(key) : `${encodeQueryPart(key)}=${encodeQueryPart(text)}`;
+      return text === ''
+        ? encodeQueryPart(key)
+        : `${encodeQueryPart(key)}=${encodeQueryPart(text)}`;
     })
     .join('&');
 }

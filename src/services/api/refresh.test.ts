@@ -41,14 +41,15 @@ async function threeRefused(api: ApiService, token: string | null, refreshFault 
   return Promise.allSettled([1, 2, 3].map((n) => api.get(`/probe?n=${n}`, { token })));
 }
 
-const refreshes = async () => (await standIn.requests()).filter((r) => r.url === '/api/auth/refresh');
+const refreshes = async () =>
+  (await standIn.requests()).filter((r) => r.url === '/api/auth/refresh');
 const probes = async () => (await standIn.requests()).filter((r) => r.url.startsWith('/api/probe'));
 
 describe('the 401 handling', () => {
   it('refreshes once for three 401s and resends the first, then the held ones in order', async () => {
     const { auth, api, oldToken } = await expiredSession();
     const results = await threeRefused(api, oldToken);
-    expect(results.map((r) => (r.status === 'fulfilled' ? r.value : r.reason))).toEqual(
+    expect(results.map((r): unknown => (r.status === 'fulfilled' ? r.value : r.reason))).toEqual(
       [1, 2, 3].map((n) => ({ code: 200, message: 'success', data: { n: String(n), body: null } })),
     );
     expect(await refreshes()).toHaveLength(1);
@@ -64,7 +65,11 @@ describe('the 401 handling', () => {
   it('resends a request that went without a token, with the new one, body intact', async () => {
     const { auth, api } = await expiredSession();
     const reply = await api.post('/probe?n=9', { data: { keep: 'me', list: [1] } });
-    expect(reply.data).toEqual({ code: 200, message: 'success', data: { n: '9', body: { keep: 'me', list: [1] } } });
+    expect(reply.data).toEqual({
+      code: 200,
+      message: 'success',
+      data: { n: '9', body: { keep: 'me', list: [1] } },
+    });
     expect((await probes()).map((p) => p.authorization)).toEqual([null, `Bearer ${auth.token}`]);
   });
 
@@ -85,15 +90,22 @@ describe('the 401 handling', () => {
     ['an error status', { status: 503 }],
     ['HTTP 401', { status: 401 }],
     ['a time-out', { delayMs: 1500 }],
-  ])('a refresh that fails with %s keeps the session and fails all three with 401', async (_l, fault) => {
-    const { auth, api, store, oldToken } = await expiredSession();
-    const results = await threeRefused(api, oldToken, fault);
-    for (const r of results) {
-      expect((r as PromiseRejectedResult).reason).toMatchObject({ kind: 'status', status: 401 });
-    }
-    expect(await refreshes()).toHaveLength(1);
-    expect([auth.isLoggedIn, auth.token, store.entries.get('token')]).toEqual([true, oldToken, oldToken]);
-  });
+  ])(
+    'a refresh that fails with %s keeps the session and fails all three with 401',
+    async (_l, fault) => {
+      const { auth, api, store, oldToken } = await expiredSession();
+      const results = await threeRefused(api, oldToken, fault);
+      for (const r of results) {
+        expect((r as PromiseRejectedResult).reason).toMatchObject({ kind: 'status', status: 401 });
+      }
+      expect(await refreshes()).toHaveLength(1);
+      expect([auth.isLoggedIn, auth.token, store.entries.get('token')]).toEqual([
+        true,
+        oldToken,
+        oldToken,
+      ]);
+    },
+  );
 
   it('after sign-out a 401 goes straight to the caller without a refresh', async () => {
     const { auth, api, oldToken } = await expiredSession();
@@ -119,7 +131,13 @@ describe('the 401 handling', () => {
     await api.post('/probe', { data: { marker: 'body-marker-123' }, token: auth.token });
     const lines = consoleLines.lines();
     expect(lines.some((l) => l === '[Api]  Authorization: ***')).toBe(true);
-    const secrets = [oldToken, auth.token ?? '', auth.refreshToken ?? '', 'vantrel-demo-1', 'body-marker-123'];
+    const secrets = [
+      oldToken,
+      auth.token ?? '',
+      auth.refreshToken ?? '',
+      'vantrel-demo-1',
+      'body-marker-123',
+    ];
     expect(secrets.every((s) => s.length > 0)).toBe(true);
     expect(lines.filter((l) => secrets.some((s) => l.includes(s)))).toEqual([]);
   });
@@ -134,30 +152,49 @@ describe('the 401 handling with its own callbacks', () => {
   });
 
   it('a refresh that throws clears the flag and fails the first and the held request with the 401', async () => {
-    api.setupAuthInterceptor(() => valid, () => 'rt', async () => {
-      await new Promise((r) => setTimeout(r, 80));
-      throw new Error('storage broke');
-    });
+    api.setupAuthInterceptor(
+      () => valid,
+      () => 'rt',
+      async () => {
+        await new Promise((r) => setTimeout(r, 80));
+        throw new Error('storage broke');
+      },
+    );
     await standIn.control('/faults', { path: '/api/probe?n=2', delayMs: 30, times: 1 });
-    const results = await Promise.allSettled([1, 2].map((n) => api.get(`/probe?n=${n}`, { token: 'stale' })));
-    expect(results.map((r) => r.status === 'rejected' && (r.reason as ApiError).status)).toEqual([401, 401]);
+    const results = await Promise.allSettled(
+      [1, 2].map((n) => api.get(`/probe?n=${n}`, { token: 'stale' })),
+    );
+    expect(results.map((r) => r.status === 'rejected' && (r.reason as ApiError).status)).toEqual([
+      401, 401,
+    ]);
     expect(api.isRefreshing).toBe(false);
     expect(await probes()).toHaveLength(2);
   });
 
   it('a resend refused again reaches the caller without a second refresh', async () => {
     let runs = 0;
-    api.setupAuthInterceptor(() => 'still-bad', () => 'rt', () => Promise.resolve(++runs > 0));
+    api.setupAuthInterceptor(
+      () => 'still-bad',
+      () => 'rt',
+      () => Promise.resolve(++runs > 0),
+    );
     await expect(api.get('/probe', { token: 'stale' })).rejects.toMatchObject({ status: 401 });
     expect(runs).toBe(1);
-    expect((await probes()).map((p) => p.authorization)).toEqual(['Bearer stale', 'Bearer still-bad']);
+    expect((await probes()).map((p) => p.authorization)).toEqual([
+      'Bearer stale',
+      'Bearer still-bad',
+    ]);
   });
 
   it('a resend that fails otherwise fails with its own failure', async () => {
-    api.setupAuthInterceptor(() => valid, () => 'rt', async () => {
-      await standIn.control('/faults', { path: '/api/probe', status: 500, times: 1 });
-      return true;
-    });
+    api.setupAuthInterceptor(
+      () => valid,
+      () => 'rt',
+      async () => {
+        await standIn.control('/faults', { path: '/api/probe', status: 500, times: 1 });
+        return true;
+      },
+    );
     await expect(api.get('/probe', { token: 'stale' })).rejects.toMatchObject({ status: 500 });
   });
 
@@ -165,29 +202,45 @@ describe('the 401 handling with its own callbacks', () => {
     let runs = 0;
     const late: Promise<unknown>[] = [];
     const sendLate = (n: number) => late.push(api.get(`/probe?n=${n}`, { token: 'stale' }));
-    api.setupAuthInterceptor(() => valid, () => 'rt', async () => {
-      runs += 1;
-      await new Promise((r) => setTimeout(r, runs === 1 ? 100 : 200));
-      // While n=1 is being resent: n=3 starts a second refresh and n=4 waits for it.
-      if (runs === 1) {
-        setTimeout(() => sendLate(3), 60);
-        setTimeout(() => sendLate(4), 120);
-      }
-      return true;
-    });
+    api.setupAuthInterceptor(
+      () => valid,
+      () => 'rt',
+      async () => {
+        runs += 1;
+        await new Promise((r) => setTimeout(r, runs === 1 ? 100 : 200));
+        // While n=1 is being resent: n=3 starts a second refresh and n=4 waits for it.
+        if (runs === 1) {
+          setTimeout(() => sendLate(3), 60);
+          setTimeout(() => sendLate(4), 120);
+        }
+        return true;
+      },
+    );
     await standIn.control('/faults', [
       { path: '/api/probe?n=1', times: 1 },
       { path: '/api/probe?n=1', delayMs: 500, times: 1 },
       { path: '/api/probe?n=2', delayMs: 30, times: 1 },
     ]);
-    const first = await Promise.all([1, 2].map((n) => api.get(`/probe?n=${n}`, { token: 'stale' })));
+    const first = await Promise.all(
+      [1, 2].map((n) => api.get(`/probe?n=${n}`, { token: 'stale' })),
+    );
     const rest = await Promise.all(late);
-    expect([...first, ...rest].map((r) => (r as { data: { n: string } }).data.n)).toEqual(['1', '2', '3', '4']);
+    expect([...first, ...rest].map((r) => (r as { data: { n: string } }).data.n)).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+    ]);
     expect(runs).toBe(2);
     // Let any stray resend of an older batch reach the service before counting.
     await new Promise((r) => setTimeout(r, 300));
     const counts: Record<string, number> = {};
     for (const p of await probes()) counts[p.url] = (counts[p.url] ?? 0) + 1;
-    expect(counts).toEqual({ '/api/probe?n=1': 2, '/api/probe?n=2': 2, '/api/probe?n=3': 2, '/api/probe?n=4': 2 });
+    expect(counts).toEqual({
+      '/api/probe?n=1': 2,
+      '/api/probe?n=2': 2,
+      '/api/probe?n=3': 2,
+      '/api/probe?n=4': 2,
+    });
   });
 });

@@ -20,11 +20,21 @@ export class SocialOps extends FeedOps {
 
   /** Follows or unfollows: the service toggles; data.following tells the new state. */
   async followUser(targetUserId: number, token: Token): Promise<JsonMap> {
-    return this.wholeReply({ method: 'POST', path: '/social/follow', body: { targetUserId }, token });
+    return this.wholeReply({
+      method: 'POST',
+      path: '/social/follow',
+      body: { targetUserId },
+      token,
+    });
   }
 
   async blockUser(targetUserId: number, token: Token): Promise<JsonMap> {
-    return this.wholeReply({ method: 'POST', path: '/social/block', body: { targetUserId }, token });
+    return this.wholeReply({
+      method: 'POST',
+      path: '/social/block',
+      body: { targetUserId },
+      token,
+    });
   }
 
   async removeFollower(targetUserId: number, token: Token): Promise<JsonMap> {

@@ -6,7 +6,11 @@ import { apiPath } from './paths';
 /** The timeline editor of a rendered project. A refusing status (409 while an export runs) fails with the reply kept. */
 export class TimelineOps extends CreationOps {
   async timelineGet(projectId: number, token: Token): Promise<JsonMap> {
-    return this.wholeReply({ method: 'GET', path: apiPath`/mode/storyboardEdit/${projectId}`, token });
+    return this.wholeReply({
+      method: 'GET',
+      path: apiPath`/mode/storyboardEdit/${projectId}`,
+      token,
+    });
   }
 
   /** Sends the given map unchanged. */
@@ -15,17 +19,29 @@ export class TimelineOps extends CreationOps {
     return this.wholeReply({ method: 'PATCH', path, body: fields, token });
   }
 
-  async timelinePatchOrder(projectId: number, order: readonly number[], token: Token): Promise<JsonMap> {
+  async timelinePatchOrder(
+    projectId: number,
+    order: readonly number[],
+    token: Token,
+  ): Promise<JsonMap> {
     const path = apiPath`/mode/storyboardEdit/${projectId}/order`;
     return this.wholeReply({ method: 'PATCH', path, body: { order: [...order] }, token });
   }
 
   async timelineUndo(projectId: number, token: Token): Promise<JsonMap> {
-    return this.wholeReply({ method: 'POST', path: apiPath`/mode/storyboardEdit/${projectId}/undo`, token });
+    return this.wholeReply({
+      method: 'POST',
+      path: apiPath`/mode/storyboardEdit/${projectId}/undo`,
+      token,
+    });
   }
 
   async timelineExport(projectId: number, token: Token): Promise<JsonMap> {
-    return this.wholeReply({ method: 'POST', path: apiPath`/mode/storyboardEdit/${projectId}/export`, token });
+    return this.wholeReply({
+      method: 'POST',
+      path: apiPath`/mode/storyboardEdit/${projectId}/export`,
+      token,
+    });
   }
 
   async timelineExportStatus(projectId: number, token: Token): Promise<JsonMap> {

@@ -1,15 +1,20 @@
 import { beforeEach, vi } from 'vitest';
 
-/** Every console line written during a test, kept in place of being printed. */
+let written: string[] = [];
+let installed = false;
+
+/** Every console line written during a test of the file, kept in place of being printed. */
 export function captureConsole(): { lines: () => string[] } {
-  let written: string[] = [];
-  beforeEach(() => {
-    written = [];
-    for (const level of ['debug', 'log', 'info', 'warn', 'error'] as const) {
-      vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-        written.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
-      });
-    }
-  });
+  if (!installed) {
+    installed = true;
+    beforeEach(() => {
+      written = [];
+      for (const level of ['debug', 'log', 'info', 'warn', 'error'] as const) {
+        vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+          written.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
+        });
+      }
+    });
+  }
   return { lines: () => written.flatMap((w) => w.split('\n')) };
 }

@@ -60,7 +60,10 @@ export class StandIn {
     return (await res.json()) as LoggedRequest[];
   }
 
-  async login(email = 'demo@vantrel.app', password = 'vantrel-demo-1'): Promise<{ token: string; refreshToken: string }> {
+  async login(
+    email = 'demo@vantrel.app',
+    password = 'vantrel-demo-1',
+  ): Promise<{ token: string; refreshToken: string }> {
     const res = await fetch(`${this.base}/login/login`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },

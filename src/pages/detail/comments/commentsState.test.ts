@@ -57,17 +57,17 @@ describe('CommentsState', () => {
     expect(state.commentsLoading).toBe(false);
   });
 
-  it.each<[string, (c: Call) => void]>([
-    ['a failed load', (c) => c.reject(new Error('offline'))],
-    ['a load without a list', (c) => c.resolve({})],
-  ])('%s after a good one', async (_n, answer) => {
+  it.each<[string, (c: Call) => void, JsonMap[]]>([
+    ['a failed load keeps the list', (c) => c.reject(new Error('offline')), [{ id: 1 }]],
+    ['a reply without a list empties it', (c) => c.resolve({}), []],
+  ])('%s', async (_n, answer, expected) => {
     const { state, take } = await started();
     take('get').resolve(list({ id: 1 }));
     await flush();
     void state.loadComments();
     answer(take('get'));
     await flush();
-    expect(state.comments).toEqual(_n === 'a failed load' ? [{ id: 1 }] : []);
+    expect(state.comments).toEqual(expected);
     expect(state.commentsLoading).toBe(false);
   });
 

@@ -1,0 +1,54 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { StandIn } from '../../src/services/testing/standIn';
+
+const standIn = new StandIn();
+beforeAll(() => standIn.start());
+afterAll(() => standIn.stop());
+beforeEach(() => standIn.control('/reset'));
+
+const probe = (authorization?: string) =>
+  fetch(`${standIn.base}/probe`, { headers: authorization ? { authorization } : {} }).then(
+    (r) => r.status,
+  );
+
+describe('stand-in access tokens', () => {
+  it('expire after the lifetime a test sets', async () => {
+    await standIn.control('/auth/ttl', { ms: 150 });
+    const { token } = await standIn.login();
+    expect(await probe(`Bearer ${token}`)).toBe(200);
+    await new Promise((r) => setTimeout(r, 200));
+    expect(await probe(`Bearer ${token}`)).toBe(401);
+  });
+
+  it('stop working at once on expire, and after a reset', async () => {
+    const first = await standIn.login();
+    await standIn.control('/auth/expire');
+    expect(await probe(`Bearer ${first.token}`)).toBe(401);
+    const second = await standIn.login();
+    await standIn.control('/reset');
+    expect(await probe(`Bearer ${second.token}`)).toBe(401);
+  });
+
+  it.each([undefined, 'Bearer ', 'Bearer unknown', 'Basic abc', 'bearer x'])(
+    'refuse the header %j',
+    async (h) => {
+      expect(await probe(h)).toBe(401);
+    },
+  );
+
+  it('are refreshed only with a known refresh token', async () => {
+    const { refreshToken } = await standIn.login();
+    const refresh = (body: unknown) =>
+      fetch(`${standIn.base}/auth/refresh`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      }).then((r) => r.json() as Promise<{ code: number; data: { token?: string } | null }>);
+    const renewed = await refresh({ refreshToken });
+    expect(renewed.code).toBe(200);
+    expect(await probe(`Bearer ${renewed.data?.token}`)).toBe(200);
+    expect((await refresh({ refreshToken: 'rt_guess' })).code).toBe(401);
+    expect((await refresh({ refreshToken: ['x'] })).code).toBe(401);
+  });
+});

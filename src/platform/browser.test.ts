@@ -1,0 +1,48 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+const native = vi.hoisted(() => ({ on: false, open: vi.fn(() => Promise.resolve()) }));
+vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => native.on } }));
+vi.mock('@capacitor/browser', () => ({ Browser: { open: native.open } }));
+
+const { openWebPage } = await import('./browser');
+
+describe('openWebPage', () => {
+  beforeEach(() => {
+    native.open.mockClear();
+  });
+
+  it('opens a new tab without an opener on the web', async () => {
+    native.on = false;
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    await openWebPage('https://vantrel.test/privacy.html');
+    expect(open.mock.calls).toEqual([['https://vantrel.test/privacy.html', '_blank', 'noopener']]);
+    expect(native.open).not.toHaveBeenCalled();
+  });
+
+  it('opens an in-app browser tab on the device, never the app view itself', async () => {
+    native.on = true;
+    const open = vi.spyOn(window, 'open');
+    await openWebPage('https://vantrel.test/terms.html');
+    expect(native.open.mock.calls).toEqual([[{ url: 'https://vantrel.test/terms.html' }]]);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it.each(['javascript:alert(1)', 'file:///data/app', 'intent://x#Intent;end', 'not a url', ''])(
+    'opens nothing for %j',
+    async (url) => {
+      for (const on of [false, true]) {
+        native.on = on;
+        const open = vi.spyOn(window, 'open');
+        await openWebPage(url);
+        expect(open).not.toHaveBeenCalled();
+      }
+      expect(native.open).not.toHaveBeenCalled();
+    },
+  );
+
+  it('drops a failure to open', async () => {
+    native.on = true;
+    native.open.mockRejectedValueOnce(new Error('no browser'));
+    await expect(openWebPage('https://vantrel.test/terms.html')).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,131 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { JsonMap } from '../../records/values';
+import { DanmakuState, type DanmakuApi, type DanmakuSession } from './danmakuState';
+
+interface Call {
+  op: 'get' | 'post';
+  args: unknown[];
+  resolve(value: unknown): void;
+  reject(error: Error): void;
+}
+
+function manualApi() {
+  const calls: Call[] = [];
+  const record =
+    (op: Call['op']) =>
+    (...args: unknown[]) =>
+      new Promise((resolve, reject) => calls.push({ op, args, resolve, reject }));
+  const api = { getDanmaku: record('get'), postDanmaku: record('post') } as unknown as DanmakuApi;
+  const take = (op: Call['op']) => {
+    const i = calls.findIndex((c) => c.op === op);
+    if (i < 0) throw new Error(`no ${op} call`);
+    return calls.splice(i, 1)[0]!;
+  };
+  return { api, calls, take };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+const signedIn: DanmakuSession = { token: 'tok', isLoggedIn: true };
+
+async function started(session = signedIn, projectId = 3) {
+  const m = manualApi();
+  const failed = vi.fn();
+  const state = new DanmakuState(m.api, session, projectId, failed);
+  state.start();
+  await flush();
+  return { ...m, state, failed };
+}
+
+describe('DanmakuState', () => {
+  it('loads the project list; a failed reload keeps it', async () => {
+    const { state, take } = await started();
+    const get = take('get');
+    expect(get.args).toEqual([3, 'tok']);
+    get.resolve({ danmaku: [{ id: 1 }, 'junk', { id: 2 }] });
+    await flush();
+    expect(state.items).toEqual([{ id: 1 }, { id: 2 }]);
+    void state.loadDanmaku();
+    take('get').reject(new Error('offline'));
+    await flush();
+    expect(state.items).toHaveLength(2);
+  });
+
+  it('appends what the service stored and clears the input', async () => {
+    const { state, take } = await started();
+    take('get').resolve({ danmaku: [] });
+    await flush();
+    state.setText('  wow  ');
+    void state.sendDanmaku(4.25);
+    expect(state.sendingDanmaku).toBe(true);
+    const post = take('post');
+    expect(post.args).toEqual([3, 'wow', 4.25, 'tok']);
+    post.resolve({ id: 77, content: 'wow', playTime: 4.2, color: '#00FF00', mode: 'top' });
+    await flush();
+    expect(state.items).toEqual([
+      { id: 77, content: 'wow', playTime: 4.2, color: '#00FF00', mode: 'top' },
+    ]);
+    expect([state.text, state.sendingDanmaku]).toEqual(['', false]);
+  });
+
+  it('fills in what the reply leaves out', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: 1_700_000_000_123 });
+    try {
+      const { state, take } = await started();
+      state.setText('hi');
+      void state.sendDanmaku(2);
+      take('post').resolve({ id: null });
+      await flush();
+      expect(state.items).toEqual([
+        { id: 1_700_000_000_123, content: 'hi', playTime: 2, color: undefined, mode: 'scroll' },
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('shows the failure and keeps the text when sending fails', async () => {
+    const { state, take, failed } = await started();
+    state.setText('keep');
+    void state.sendDanmaku(1);
+    take('post').reject(new Error('500'));
+    await flush();
+    expect(failed).toHaveBeenCalledOnce();
+    expect([state.text, state.sendingDanmaku, state.items]).toEqual(['keep', false, []]);
+  });
+
+  it.each<[string, DanmakuSession, number, string]>([
+    ['an empty text', signedIn, 3, '  '],
+    ['project id 0', signedIn, 0, 'hi'],
+    ['a signed-out viewer', { token: null, isLoggedIn: false }, 3, 'hi'],
+  ])('sends nothing for %s', async (_n, session, id, text) => {
+    const { state, calls, failed } = await started(session, id);
+    state.setText(text);
+    void state.sendDanmaku(1);
+    expect(calls.filter((c) => c.op === 'post')).toEqual([]);
+    expect(failed).not.toHaveBeenCalled();
+  });
+
+  it('sends once while a send is under way, and keeps text typed meanwhile', async () => {
+    const { state, calls, take } = await started();
+    state.setText('one');
+    void state.sendDanmaku(1);
+    void state.sendDanmaku(1);
+    expect(calls.filter((c) => c.op === 'post')).toHaveLength(1);
+    state.setText('one more');
+    take('post').resolve({ id: 1 });
+    await flush();
+    expect(state.text).toBe('one more');
+  });
+
+  it('changes nothing and shows nothing after the page has closed', async () => {
+    const { state, take, failed } = await started();
+    state.setText('late');
+    void state.sendDanmaku(1);
+    const post = take('post');
+    state.dispose();
+    post.reject(new Error('late'));
+    await flush();
+    expect(failed).not.toHaveBeenCalled();
+    expect(state.items as JsonMap[]).toEqual([]);
+  });
+});
