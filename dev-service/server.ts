@@ -108,11 +108,23 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   // Media: clips, subtitles and pictures, served with range support.
   const mediaRoot = join(here, 'media');
-  await app.register(fastifyStatic, { root: mediaRoot, prefix: '/media/', decorateReply: false });
+  await app.register(fastifyStatic, { root: mediaRoot, prefix: '/media/' });
+
+  // The legal pages that the sign-in page links to.
+  for (const name of ['privacy', 'terms']) {
+    app.get(`/${name}.html`, (_req, reply) =>
+      reply.type('text/html').sendFile(`${name}.html`, join(here, 'pages')),
+    );
+  }
 
   const dist = options.distDir;
   if (dist && existsSync(dist)) {
-    await app.register(fastifyStatic, { root: dist, prefix: '/', wildcard: false });
+    await app.register(fastifyStatic, {
+      root: dist,
+      prefix: '/',
+      wildcard: false,
+      decorateReply: false,
+    });
     // Every other page address is the single-page app.
     app.setNotFoundHandler((req, reply) => {
       if (req.method === 'GET' && !req.url.startsWith('/api/') && !req.url.startsWith('/media/')) {

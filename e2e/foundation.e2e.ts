@@ -120,11 +120,11 @@ test('unknown and unparsable locations show the not-found page with a way home',
   await expect(page.locator('[data-page="FeedPage"]')).toBeVisible();
 });
 
-test('a deep link opens its page with its arguments; browser back leaves it', async ({ page }) => {
+test('a deep link opens its page with its arguments', async ({ page }) => {
   await page.goto('/dm/7');
   await expect(page.getByTestId('page-args')).toHaveText('{"userId":7,"name":"User"}');
-  await page.goto('/topic/%E7%8C%AB');
-  await expect(page.getByTestId('page-args')).toHaveText('{"tag":"猫"}');
+  await page.goto('/series/3');
+  await expect(page.getByTestId('page-args')).toHaveText('{"id":3,"title":"Series"}');
 });
 
 test('a stored Arabic choice lays the app out right to left', async ({ page }) => {
