@@ -1,0 +1,11 @@
+#!/usr/bin/env bash
+# Draws the stand-in's small cover images (90 x 120 PNG, one colour each, a darker band below).
+set -euo pipefail
+out="$(dirname "$0")/../dev-service/media/covers"
+mkdir -p "$out"
+colours=(0x00D478 0xFF8F4D 0x3D7BFF 0xE04F8E 0x9B59FF 0x2BC4C4 0xF2C94C 0x8A8A8A)
+for i in "${!colours[@]}"; do
+  ffmpeg -loglevel error -y -f lavfi \
+    -i "color=c=${colours[$i]}:s=90x120,drawbox=x=0:y=80:w=90:h=40:color=black@0.35:t=fill" \
+    -frames:v 1 -pix_fmt rgb24 "$out/cover$((i + 1)).png"
+done
