@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { StandIn } from '../../src/services/testing/standIn';
+import { passwordMatches } from './auth';
 
 const standIn = new StandIn();
 beforeAll(() => standIn.start());
@@ -51,4 +52,21 @@ describe('stand-in access tokens', () => {
     expect((await refresh({ refreshToken: 'rt_guess' })).code).toBe(401);
     expect((await refresh({ refreshToken: ['x'] })).code).toBe(401);
   });
+});
+
+describe('stand-in password check', () => {
+  const salt = '8a9279b1b5f09d0fb9cd5a870185e4fe';
+  const demoHash = `scrypt:${salt}:59af5a71acaf83d0e9acbaa20a64d36b34dc712475893d5dcba2893dce690772`;
+
+  it('accepts only the password of the stored key', () => {
+    expect(passwordMatches('vantrel-demo-1', demoHash)).toBe(true);
+    expect(passwordMatches('vantrel-demo-2', demoHash)).toBe(false);
+  });
+
+  it.each([`scrypt:${salt}:zz`, `scrypt:${salt}:abcd`, `bcrypt:${salt}:00`, 'scrypt::00', ''])(
+    'matches no password against the malformed hash %j',
+    (hash) => {
+      expect(passwordMatches('anything', hash)).toBe(false);
+    },
+  );
 });

@@ -46,15 +46,20 @@ function seed(): void {
 }
 seed();
 
+const storedKeyLength = 32;
+
 function hashPassword(password: string): string {
   const salt = randomBytes(16).toString('hex');
-  return `scrypt:${salt}:${scryptSync(password, salt, 32).toString('hex')}`;
+  return `scrypt:${salt}:${scryptSync(password, salt, storedKeyLength).toString('hex')}`;
 }
 
-function passwordMatches(password: string, stored: string): boolean {
+/** Exported for its tests. */
+export function passwordMatches(password: string, stored: string): boolean {
   const [scheme, salt, hex] = stored.split(':');
   if (scheme !== 'scrypt' || !salt || !hex) return false;
   const expected = Buffer.from(hex, 'hex');
+  // A key that does not decode to the stored length must not compare equal to an empty one.
+  if (expected.length !== storedKeyLength) return false;
   const actual = scryptSync(password, salt, expected.length);
   return timingSafeEqual(actual, expected);
 }

@@ -1,11 +1,14 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ApiService } from '../../src/services/ApiService';
+import { captureConsole } from '../../src/services/testing/consoleCapture';
 import { StandIn } from '../../src/services/testing/standIn';
 import { CommentsState } from '../../src/pages/detail/comments/commentsState';
 import { SubtitlesState } from '../../src/pages/detail/subtitles/subtitlesState';
 import { DanmakuState } from '../../src/widgets/danmaku/danmakuState';
 
+// The client logs every request; keep the test output quiet.
+captureConsole();
 const standIn = new StandIn();
 let api: ApiService;
 beforeAll(async () => {
@@ -108,7 +111,12 @@ describe('overlay comments through the stand-in', () => {
     state.setText('from the test');
     await state.sendDanmaku(1.25);
     const sent = state.items[state.items.length - 1];
-    expect(sent).toMatchObject({ content: 'from the test', playTime: 1.25, color: '#FFFFFF', mode: 'scroll' });
+    expect(sent).toMatchObject({
+      content: 'from the test',
+      playTime: 1.25,
+      color: '#FFFFFF',
+      mode: 'scroll',
+    });
     await state.loadDanmaku();
     expect(state.items).toHaveLength(seeded + 1);
   });

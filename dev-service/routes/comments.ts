@@ -185,10 +185,11 @@ function routes(app: FastifyInstance): void {
       const { code } = req.params as { code: string };
       if (id === undefined) return fail(400, 'Bad project id');
       const track = layersOf(id).tracks.get(code);
-      return track === undefined ? fail(404, 'No such subtitle track') : ok({ code, content: track });
+      return track === undefined
+        ? fail(404, 'No such subtitle track')
+        : ok({ code, content: track });
     }),
   );
-
 }
 
 function controls(ctx: Parameters<RouteFamily>[1]): void {
@@ -201,7 +202,9 @@ function controls(ctx: Parameters<RouteFamily>[1]): void {
         return { ok: false, message: 'projectId must be a whole number' };
       }
       const rows = (v: unknown) =>
-        Array.isArray(v) ? (v as unknown[]).filter((r) => typeof r === 'object' && r !== null) : undefined;
+        Array.isArray(v)
+          ? (v as unknown[]).filter((r) => typeof r === 'object' && r !== null)
+          : undefined;
       replaceLayers(projectId, {
         comments: rows(body.comments) as Record<string, unknown>[] | undefined,
         danmaku: rows(body.danmaku) as Record<string, unknown>[] | undefined,

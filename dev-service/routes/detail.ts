@@ -90,7 +90,11 @@ const detail: RouteFamily = (app, ctx) => {
       if (projectId === undefined || episodeNumber === undefined || position === undefined) {
         return fail(400, 'projectId, episodeNumber and position are required');
       }
-      noteReport({ kind: 'position', userId: viewer.id, body: { projectId, episodeNumber, position } });
+      noteReport({
+        kind: 'position',
+        userId: viewer.id,
+        body: { projectId, episodeNumber, position },
+      });
       remember(viewer.id, { projectId, episodeNumber, position });
       noteWatchProgress(viewer.id, projectId, episodeNumber, position);
       return ok(null);

@@ -62,7 +62,12 @@ export function resetDetailStore(): void {
   remembered = new Map(
     fixture.watchProgress.map((w) => [
       key(w.userId, w.projectId),
-      { projectId: w.projectId, episodeNumber: w.episodeNumber, position: w.position, updatedAt: 0 },
+      {
+        projectId: w.projectId,
+        episodeNumber: w.episodeNumber,
+        position: w.position,
+        updatedAt: 0,
+      },
     ]),
   );
   reports = [];

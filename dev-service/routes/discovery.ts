@@ -128,15 +128,15 @@ const discovery: RouteFamily = (app, ctx) => {
     c.get('/discovery/keywords', () => keywords);
     // Replaces a user's history rows (any shape: tests send odd rows on purpose).
     c.post('/discovery/watch-progress', (req) => {
-      const body = req.body as { userId?: unknown; items?: unknown };
-      if (typeof body.userId !== 'number' || !Array.isArray(body.items))
+      const body = req.body as { userId?: unknown; items?: unknown } | null;
+      if (typeof body?.userId !== 'number' || !Array.isArray(body.items))
         return fail(400, 'userId and items');
       progress.set(body.userId, body.items as Row[]);
       return { ok: true };
     });
     c.post('/discovery/templates', (req) => {
-      const body = req.body as { items?: unknown };
-      if (!Array.isArray(body.items)) return fail(400, 'items');
+      const body = req.body as { items?: unknown } | null;
+      if (!Array.isArray(body?.items)) return fail(400, 'items');
       templates = body.items as Row[];
       return { ok: true };
     });

@@ -13,7 +13,13 @@ describe('template readers', () => {
   it.each([
     [{ id: 3, name: 'A', coverUrl: '/c.png', user: { name: 'Kai' } }, 3, 'A', '/c.png', 'Kai'],
     [{ id: '4', coverUrl: '', user: 'Kai' }, 4, undefined, undefined, ''],
-    [{ id: '../4', name: 5, coverUrl: 7, user: { name: null } }, undefined, undefined, undefined, ''],
+    [
+      { id: '../4', name: 5, coverUrl: 7, user: { name: null } },
+      undefined,
+      undefined,
+      undefined,
+      '',
+    ],
     [null, undefined, undefined, undefined, ''],
   ])('%j reads id %s, name %s, cover %s, author %j', (row, id, name, cover, author) => {
     expect(templateId(row)).toBe(id);

@@ -158,7 +158,10 @@ export class DetailActions {
     const wasLiked = this.liked;
     await this.act(
       'like',
-      () => (wasLiked ? api.unlikeProject(projectId, auth.token) : api.likeProject(projectId, auth.token)),
+      () =>
+        wasLiked
+          ? api.unlikeProject(projectId, auth.token)
+          : api.likeProject(projectId, auth.token),
       () => {
         if (this.host.projectId === projectId) this.liked = !wasLiked;
       },
@@ -220,7 +223,8 @@ export class DetailActions {
     } catch (error) {
       if (!this.host.open) return;
       // A reply that came back refusing is the service's answer; no reply is a transport failure.
-      const answered = error instanceof ApiError && (error.kind === 'status' || error.kind === 'badReply');
+      const answered =
+        error instanceof ApiError && (error.kind === 'status' || error.kind === 'badReply');
       if (answered) notify(templateTexts.refused, 'failure');
       else notify(templateTexts.failed, 'failure', 4000);
     } finally {

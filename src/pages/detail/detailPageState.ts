@@ -6,7 +6,12 @@ import { isSuccess } from '../../records/ReplyEnvelope';
 import { isMap, readList, toInt, valueOf, type JsonMap } from '../../records/values';
 import type { ApiService } from '../../services/ApiService';
 import type { Notices } from '../../widgets/notice';
-import { DetailActions, type ActionsDeps, type ActionsSession } from './detailActions';
+import {
+  DetailActions,
+  type ActionsDeps,
+  type ActionsHost,
+  type ActionsSession,
+} from './detailActions';
 import {
   branchOptions,
   branchTarget,
@@ -23,7 +28,12 @@ import {
   type ClipSource,
   type EpisodeEntry,
 } from './detailRecord';
-import { EpisodePlayback, type PlaybackDeps, type PlaybackSession } from './episodePlayback';
+import {
+  EpisodePlayback,
+  type PlaybackDeps,
+  type PlaybackHost,
+  type PlaybackSession,
+} from './episodePlayback';
 
 export type DetailApi = Pick<ApiService, 'getSeriesEpisodes'> &
   ActionsDeps['api'] &
@@ -32,8 +42,7 @@ export type DetailApi = Pick<ApiService, 'getSeriesEpisodes'> &
 export type DetailSession = ActionsSession & PlaybackSession;
 
 export interface DetailDeps
-  extends Omit<ActionsDeps, 'api' | 'auth'>,
-    Omit<PlaybackDeps, 'api' | 'auth'> {
+  extends Omit<ActionsDeps, 'api' | 'auth'>, Omit<PlaybackDeps, 'api' | 'auth'> {
   api: DetailApi;
   auth: DetailSession;
   l10n: AppLocalizations;
@@ -52,7 +61,7 @@ function mapBody(body: unknown): JsonMap {
  * its episodes and clip, and moves between episodes. The player is `playback`, the action
  * column and more sheet are `actions`.
  */
-export class DetailPageState extends PageState {
+export class DetailPageState extends PageState implements PlaybackHost, ActionsHost {
   data: JsonMap | null = null;
   episodes: EpisodeEntry[] = [];
   currentEpisode = 1;
@@ -78,47 +87,29 @@ export class DetailPageState extends PageState {
     super();
     this.pageProjectId = numericPageId(pageId);
     this.projectId = this.pageProjectId;
-    const redraw = () => this.setState();
-    const page = this;
-    this.playback = new EpisodePlayback(deps, {
-      get open() {
-        return page.mounted;
-      },
-      redraw,
-      get episode() {
-        return page.currentEpisode;
-      },
-      get projectId() {
-        return page.projectId;
-      },
-      get seriesParent() {
-        return seriesParentOf(page.data);
-      },
-      get clip() {
-        return page.clip;
-      },
-      get bingeOn() {
-        return page.bingeOn;
-      },
-      branchOptions: (episode) => branchOptions(this.branchMap, episode),
-    });
-    this.actions = new DetailActions(deps, {
-      get open() {
-        return page.mounted;
-      },
-      redraw,
-      get data() {
-        return page.data;
-      },
-      pageId,
-      pageProjectId: this.pageProjectId,
-      get projectId() {
-        return page.projectId;
-      },
-      get ownerId() {
-        return ownerIdOf(page.data);
-      },
-    });
+    this.playback = new EpisodePlayback(deps, this);
+    this.actions = new DetailActions(deps, this);
+  }
+
+  // What the player and the actions read of the page.
+  get open(): boolean {
+    return this.mounted;
+  }
+
+  redraw(): void {
+    this.setState();
+  }
+
+  get episode(): number {
+    return this.currentEpisode;
+  }
+
+  get seriesParent(): number | null {
+    return seriesParentOf(this.data);
+  }
+
+  branchOptions(episode: number): JsonMap[] {
+    return branchOptions(this.branchMap, episode);
   }
 
   protected override initState(): void {
@@ -133,7 +124,9 @@ export class DetailPageState extends PageState {
 
   /** Nothing to show: no record, an empty one, or no clip that could be played. */
   get notFound(): boolean {
-    return !this.loading && (this.data === null || Object.keys(this.data).length === 0 || this.noClip);
+    return (
+      !this.loading && (this.data === null || Object.keys(this.data).length === 0 || this.noClip)
+    );
   }
 
   get count(): number {
@@ -148,7 +141,9 @@ export class DetailPageState extends PageState {
     const { api, auth, l10n, notify } = this.deps;
     const token = auth.token;
     try {
-      const body = mapBody((await api.post('/project/detail', { data: { id: this.pageProjectId }, token })).data);
+      const body = mapBody(
+        (await api.post('/project/detail', { data: { id: this.pageProjectId }, token })).data,
+      );
       if (isSuccess(body)) {
         const data = valueOf(body, 'data') ?? {};
         if (!isMap(data)) throw new MalformedReply('The project is not a map');
@@ -210,6 +205,8 @@ export class DetailPageState extends PageState {
   /** Plays episode n of a project; the record, title and action column stay the page's. */
   async switchEpisode(episode: number, projectId: number): Promise<void> {
     if (!this.mounted || episode < 1 || projectId < 0) return;
+    // A route id that is not a whole number never goes into a clip path.
+    if (projectId === this.pageProjectId && parseWholeNumber(this.pageId) === undefined) return;
     this.playback.finishEpisode();
     const otherProject = projectId !== this.projectId;
     this.setState(() => {

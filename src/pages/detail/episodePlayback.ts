@@ -158,8 +158,8 @@ export class EpisodePlayback {
     const position = readNum(saved, 'position', 0);
     const s = player.state;
     if (position > 0 && s.prepared && position < Math.trunc(s.durationMs / 1000) - 5) {
+      // The jump is not counted as played: the clock ignores steps that long.
       await player.seekTo(Math.trunc(position) * 1000);
-      this.clock.rebase();
     }
   }
 

@@ -3,8 +3,8 @@ import { usePageState } from '../../app/pageContext';
 import { AppTheme } from '../../config/theme';
 import { downloadsFolder } from '../../platform/downloads';
 import { AppBar } from '../../widgets/AppBar';
-import pageStyles from '../../app/pages.module.css';
 import styles from '../history/listPage.module.css';
+import { Centered, CenteredSpinner } from '../history/ListParts';
 import { DownloadsPageState, fmtSize } from './downloadsPageState';
 
 // This page's texts are fixed English ones. It only lists: rows do nothing when tapped.
@@ -13,11 +13,7 @@ export function DownloadsPage() {
 
   let body;
   if (state.loading) {
-    body = (
-      <div className={styles.center}>
-        <div className={pageStyles.spinner} role="progressbar" />
-      </div>
-    );
+    body = <CenteredSpinner />;
   } else if (state.files.length > 0) {
     body = (
       <ul className={styles.list} aria-label="Downloads">
@@ -34,14 +30,14 @@ export function DownloadsPage() {
     );
   } else {
     body = (
-      <div className={styles.center}>
+      <Centered>
         <Download size={64} aria-hidden />
         <span>No downloads yet</span>
         <button type="button" className={styles.textButton} onClick={() => void state.load()}>
           <RefreshCw size={18} aria-hidden />
           Refresh
         </button>
-      </div>
+      </Centered>
     );
   }
 

@@ -26,18 +26,20 @@ describe('size text', () => {
   });
 });
 
-function folderOf(...listings: (DownloadEntry[] | Error)[]): DownloadsFolder & { list: ReturnType<typeof vi.fn> } {
+function folderOf(...listings: (DownloadEntry[] | Error)[]) {
   const list = vi.fn(() => {
     const next = listings.shift();
-    if (next === undefined || next instanceof Error) return Promise.reject(next ?? new Error('gone'));
+    if (next === undefined || next instanceof Error)
+      return Promise.reject(next ?? new Error('gone'));
     return Promise.resolve(next);
   });
-  return { list };
+  const folder: DownloadsFolder = { list };
+  return { folder, list };
 }
 
 describe('downloads listing', () => {
   it('keeps regular files ending in .mp4 in any letter case, in listing order', async () => {
-    const folder = folderOf([
+    const { folder } = folderOf([
       file('a.mp4'),
       file('b.MP4'),
       file('c.mov'),
@@ -54,7 +56,7 @@ describe('downloads listing', () => {
   });
 
   it('keeps the list when the folder is missing or unreadable, and refreshes without a spinner', async () => {
-    const folder = folderOf(new Error('missing'), [file('a.mp4')], new Error('denied'));
+    const { folder, list } = folderOf(new Error('missing'), [file('a.mp4')], new Error('denied'));
     const state = new DownloadsPageState(folder);
     state.start();
     await vi.waitFor(() => expect(state.loading).toBe(false));
@@ -67,6 +69,6 @@ describe('downloads listing', () => {
 
     await state.load();
     expect(state.files.map((f) => f.name)).toEqual(['a.mp4']);
-    expect(folder.list).toHaveBeenCalledTimes(3);
+    expect(list).toHaveBeenCalledTimes(3);
   });
 });

@@ -304,7 +304,8 @@ export class FeedPageState extends PageState implements FeedFlags {
       await this.pool.remove(id);
       await new Promise<void>((resolve) => this.delay(resumeRetryMs, resolve));
       await this.createAndPlayController(this.currentIndex);
-    } else if (this.mayPlay(id)) {
+    } else if (this.mayPlay(id) && !this.countdown.visible) {
+      // A clip stopped at its end for the countdown stays stopped: the countdown goes on.
       await player.play().catch(() => {});
     }
   }

@@ -5,7 +5,7 @@ import { AppTheme } from '../../config/theme';
 import { ApiService } from '../../services/ApiService';
 import { AuthService } from '../../services/AuthService';
 import { AppBar } from '../../widgets/AppBar';
-import pageStyles from '../../app/pages.module.css';
+import { Centered, CenteredSpinner } from './ListParts';
 import { historyTexts, WatchHistoryPageState } from './watchHistoryPageState';
 import styles from './listPage.module.css';
 
@@ -17,11 +17,7 @@ export function WatchHistoryPage() {
 
   let body;
   if (state.loading) {
-    body = (
-      <div className={styles.center}>
-        <div className={pageStyles.spinner} role="progressbar" />
-      </div>
-    );
+    body = <CenteredSpinner />;
   } else if (state.items.length > 0) {
     body = (
       <ul className={styles.list}>
@@ -42,7 +38,7 @@ export function WatchHistoryPage() {
       </ul>
     );
   } else {
-    body = <div className={styles.center}>No watch history</div>;
+    body = <Centered>No watch history</Centered>;
   }
 
   return (

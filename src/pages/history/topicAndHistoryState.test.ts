@@ -40,9 +40,15 @@ async function openTopic(tag: string, reply: Scripted) {
 
 describe('topic page', () => {
   it('asks for the hashtag of the route in the body', async () => {
-    const { state } = await openTopic('summer', { body: { code: 200, data: [{ id: 1 }, { id: 2 }] } });
+    const { state } = await openTopic('summer', {
+      body: { code: 200, data: [{ id: 1 }, { id: 2 }] },
+    });
     const req = recorder.last();
-    expect([req.method, req.url, req.body]).toEqual(['POST', '/api/project/search', '{"keyword":"#summer"}']);
+    expect([req.method, req.url, req.body]).toEqual([
+      'POST',
+      '/api/project/search',
+      '{"keyword":"#summer"}',
+    ]);
     expect(state.items).toHaveLength(2);
   });
 

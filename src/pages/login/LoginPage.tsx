@@ -8,7 +8,7 @@ import { openWebPage } from '../../platform/browser';
 import { AuthService } from '../../services/AuthService';
 import { showNotice } from '../../widgets/notice';
 import { LoginPageState } from './loginPageState';
-import { CheckboxRow, ConsentRow } from './LoginParts';
+import { CheckboxRow, ConsentRow, IconField } from './LoginParts';
 import { ResetPasswordDialog } from './ResetPasswordDialog';
 import styles from './LoginPage.module.css';
 
@@ -48,54 +48,39 @@ export function LoginPage() {
         <p className={styles.tagline}>{l10n.appTagline}</p>
         <p className={styles.intro}>{l10n.authLoginTagline}</p>
 
-        <label className={styles.field}>
-          <Mail size={20} aria-hidden />
-          <input
-            type="text"
-            inputMode="email"
-            autoComplete="email"
-            autoCapitalize="off"
-            spellCheck={false}
-            placeholder={l10n.hintEmail}
-            aria-label={l10n.hintEmail}
-            value={state.email}
-            onChange={(e) => state.setEmail(e.target.value)}
-          />
-        </label>
-        <label className={styles.field}>
-          <Lock size={20} aria-hidden />
-          <input
-            type={state.passwordHidden ? 'password' : 'text'}
-            autoComplete={register ? 'new-password' : 'current-password'}
-            autoCapitalize="off"
-            spellCheck={false}
-            placeholder={l10n.hintPassword}
-            aria-label={l10n.hintPassword}
-            value={state.password}
-            onChange={(e) => state.setPassword(e.target.value)}
-          />
-          <button
-            type="button"
-            className={styles.eye}
-            onClick={state.togglePasswordHidden}
-            aria-label={state.passwordHidden ? 'Show password' : 'Hide password'}
-          >
-            {state.passwordHidden ? <EyeOff size={20} /> : <Eye size={20} />}
-          </button>
-        </label>
+        <IconField
+          icon={Mail}
+          hint={l10n.hintEmail}
+          inputMode="email"
+          autoComplete="email"
+          value={state.email}
+          onChange={state.setEmail}
+        />
+        <IconField
+          icon={Lock}
+          hint={l10n.hintPassword}
+          type={state.passwordHidden ? 'password' : 'text'}
+          autoComplete={register ? 'new-password' : 'current-password'}
+          value={state.password}
+          onChange={state.setPassword}
+          end={
+            <button
+              type="button"
+              className={styles.eye}
+              onClick={state.togglePasswordHidden}
+              aria-label={state.passwordHidden ? 'Show password' : 'Hide password'}
+            >
+              {state.passwordHidden ? <EyeOff size={20} /> : <Eye size={20} />}
+            </button>
+          }
+        />
         {register && (
-          <label className={styles.field}>
-            <Gift size={20} aria-hidden />
-            <input
-              type="text"
-              autoCapitalize="off"
-              spellCheck={false}
-              placeholder={l10n.labelInviteCode}
-              aria-label={l10n.labelInviteCode}
-              value={state.inviteCode}
-              onChange={(e) => state.setInviteCode(e.target.value)}
-            />
-          </label>
+          <IconField
+            icon={Gift}
+            hint={l10n.labelInviteCode}
+            value={state.inviteCode}
+            onChange={state.setInviteCode}
+          />
         )}
 
         <div className={styles.boxes}>

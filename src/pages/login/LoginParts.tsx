@@ -1,6 +1,45 @@
-import { Check } from 'lucide-react';
-import { useId, type ReactNode } from 'react';
+import { Check, type LucideIcon } from 'lucide-react';
+import { useId, type InputHTMLAttributes, type ReactNode } from 'react';
 import styles from './LoginPage.module.css';
+
+type InputProps = Omit<
+  InputHTMLAttributes<HTMLInputElement>,
+  'value' | 'onChange' | 'placeholder' | 'aria-label'
+>;
+
+/** One filled input: its icon in front, the hint as placeholder and name, an optional end. */
+export function IconField({
+  icon: Icon,
+  hint,
+  value,
+  onChange,
+  end,
+  type = 'text',
+  ...input
+}: InputProps & {
+  icon: LucideIcon;
+  hint: string;
+  value: string;
+  onChange: (value: string) => void;
+  end?: ReactNode;
+}) {
+  return (
+    <label className={styles.field}>
+      <Icon size={20} aria-hidden />
+      <input
+        type={type}
+        autoCapitalize="off"
+        spellCheck={false}
+        {...input}
+        placeholder={hint}
+        aria-label={hint}
+        value={value}
+        onChange={(e) => onChange(e.target.value)}
+      />
+      {end}
+    </label>
+  );
+}
 
 /** One box row: the box, then its label in grey, wrapping when long. */
 export function CheckboxRow({

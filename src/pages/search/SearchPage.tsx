@@ -6,7 +6,7 @@ import { itemMode, itemName, modeLabelOf } from '../../records/ProjectItem';
 import { valueOf } from '../../records/values';
 import { ApiService } from '../../services/ApiService';
 import { AuthService } from '../../services/AuthService';
-import pageStyles from '../../app/pages.module.css';
+import { Centered, CenteredSpinner } from '../history/ListParts';
 import { SearchPageState, suggestedWords } from './searchPageState';
 import { WorkCard, workGridClass } from './WorkCard';
 import styles from './SearchPage.module.css';
@@ -26,11 +26,7 @@ export function SearchPage() {
 
   let body;
   if (state.loading) {
-    body = (
-      <div className={styles.center}>
-        <div className={pageStyles.spinner} role="progressbar" />
-      </div>
-    );
+    body = <CenteredSpinner />;
   } else if (state.items.length > 0) {
     body = (
       <div className={workGridClass} data-testid="search-results">
@@ -49,7 +45,7 @@ export function SearchPage() {
       </div>
     );
   } else if (state.text.trim() !== '') {
-    body = <div className={styles.center}>{l10n.searchNoResults}</div>;
+    body = <Centered>{l10n.searchNoResults}</Centered>;
   } else {
     body = (
       <>

@@ -71,7 +71,11 @@ describe('search request', () => {
 
 describe('search reply', () => {
   it.each<[string, Scripted, number]>([
-    ['rows in data.items, code not looked at', { body: { code: 500, data: { items: [{ id: 1 }, { id: 2 }] } } }, 2],
+    [
+      'rows in data.items, code not looked at',
+      { body: { code: 500, data: { items: [{ id: 1 }, { id: 2 }] } } },
+      2,
+    ],
     ['no data', { body: { code: 200 } }, 0],
     ['rows that are not maps', found([{ id: 1 }, 'two']), 0],
     ['a body that is not JSON', { body: 'nope', contentType: 'text/plain' }, 0],

@@ -6,7 +6,7 @@ import { itemCover, itemName } from '../../records/ProjectItem';
 import { ApiService } from '../../services/ApiService';
 import { AuthService } from '../../services/AuthService';
 import { AppBar } from '../../widgets/AppBar';
-import pageStyles from '../../app/pages.module.css';
+import { Centered, CenteredSpinner } from '../history/ListParts';
 import { WorkCard, workGridClass } from '../search/WorkCard';
 import { TopicPageState } from './topicPageState';
 import styles from './TopicPage.module.css';
@@ -19,11 +19,7 @@ export function TopicPage({ tag }: { tag: string }) {
 
   let body;
   if (state.loading) {
-    body = (
-      <div className={styles.center}>
-        <div className={pageStyles.spinner} role="progressbar" />
-      </div>
-    );
+    body = <CenteredSpinner />;
   } else if (state.items.length > 0) {
     body = (
       <div className={workGridClass} data-testid="topic-results">
@@ -39,10 +35,10 @@ export function TopicPage({ tag }: { tag: string }) {
     );
   } else {
     body = (
-      <div className={styles.center}>
+      <Centered>
         <CameraOff size={48} aria-hidden />
         <span>{`No videos for #${tag}`}</span>
-      </div>
+      </Centered>
     );
   }
 

@@ -181,7 +181,9 @@ describe('discovery load-more', () => {
 
   it('keeps one copy of an id that a refresh reply repeats', async () => {
     const { state, feedCalls } = setUp();
-    feedCalls[0]!.resolve({ data: [...rows([1, 2]), ...rows([2, 1]), { name: 'x' }, { name: 'y' }] });
+    feedCalls[0]!.resolve({
+      data: [...rows([1, 2]), ...rows([2, 1]), { name: 'x' }, { name: 'y' }],
+    });
     await settle();
     expect(state.trending.map((r) => r.name)).toEqual(['w1', 'w2', 'x', 'y']);
   });

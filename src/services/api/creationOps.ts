@@ -91,30 +91,26 @@ export class CreationOps extends SocialOps {
   }
 
   async upgrade2k(projectId: number, token: Token): Promise<JsonMap> {
-    const path = '/mode/storyboard/upgrade2k';
-    return this.wholeReply({
-      method: 'POST',
-      path,
-      body: { projectId },
-      token,
-      timeoutMs: seconds(30),
-    });
+    return this.projectAction('upgrade2k', projectId, token, seconds(30));
   }
 
   async generateVideo(projectId: number, token: Token): Promise<JsonMap> {
-    const path = '/mode/storyboard/generateVideo';
-    return this.wholeReply({
-      method: 'POST',
-      path,
-      body: { projectId },
-      token,
-      timeoutMs: seconds(30),
-    });
+    return this.projectAction('generateVideo', projectId, token, seconds(30));
   }
 
   async downloadPortrait(projectId: number, token: Token): Promise<JsonMap> {
-    const path = '/mode/storyboard/downloadPortrait';
-    return this.wholeReply({ method: 'POST', path, body: { projectId }, token });
+    return this.projectAction('downloadPortrait', projectId, token);
+  }
+
+  /** POST "/mode/storyboard/<action>" {projectId}: the whole reply. */
+  private projectAction(
+    action: 'upgrade2k' | 'generateVideo' | 'downloadPortrait',
+    projectId: number,
+    token: Token,
+    timeoutMs?: number,
+  ): Promise<JsonMap> {
+    const path = `/mode/storyboard/${action}`;
+    return this.wholeReply({ method: 'POST', path, body: { projectId }, token, timeoutMs });
   }
 
   async remixTemplate(templateId: number, token: Token): Promise<JsonMap> {

@@ -4,7 +4,7 @@ import styles from './Danmaku.module.css';
 
 interface DanmakuChipProps {
   on: boolean;
-  onToggle(): void;
+  onToggle: () => void;
   className?: string;
 }
 

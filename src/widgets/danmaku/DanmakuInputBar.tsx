@@ -6,13 +6,19 @@ import styles from './Danmaku.module.css';
 interface DanmakuInputBarProps {
   value: string;
   sending: boolean;
-  onChange(text: string): void;
-  onSend(): void;
+  onChange: (text: string) => void;
+  onSend: () => void;
   className?: string;
 }
 
 /** The overlay-comment input along the bottom edge; the keyboard's send key submits. */
-export function DanmakuInputBar({ value, sending, onChange, onSend, className }: DanmakuInputBarProps) {
+export function DanmakuInputBar({
+  value,
+  sending,
+  onChange,
+  onSend,
+  className,
+}: DanmakuInputBarProps) {
   const l10n = useL10n();
   const submit = (e: FormEvent) => {
     e.preventDefault();

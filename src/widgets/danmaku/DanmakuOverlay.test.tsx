@@ -21,9 +21,9 @@ const item = (id: number, playTime: number, extra: JsonMap = {}): JsonMap => ({
 });
 
 function flying(): HTMLElement[] {
-  return [...screen.getByTestId('danmaku-layer').querySelectorAll<HTMLElement>('[data-danmaku]')].filter(
-    (n) => !n.hidden,
-  );
+  return [
+    ...screen.getByTestId('danmaku-layer').querySelectorAll<HTMLElement>('[data-danmaku]'),
+  ].filter((n) => !n.hidden);
 }
 
 const laneOf = (n: HTMLElement) => n.dataset.lane;
@@ -108,7 +108,9 @@ describe('DanmakuOverlay', () => {
   it('draws nothing while disabled and starts fresh when mounted again', () => {
     const player = new FakePlayer();
     const items = [item(1, 0.3)];
-    const view = render(<DanmakuOverlay controller={player} items={items} enabled={false} lanes={6} />);
+    const view = render(
+      <DanmakuOverlay controller={player} items={items} enabled={false} lanes={6} />,
+    );
     play(player, 300);
     expect(flying()).toHaveLength(0);
     view.rerender(<DanmakuOverlay controller={player} items={items} enabled lanes={6} />);
@@ -138,7 +140,9 @@ describe('DanmakuOverlay', () => {
   it('waits for a player that can show a frame', () => {
     const player = new FakePlayer();
     player.prepared = false;
-    const view = render(<DanmakuOverlay controller={null} items={[item(1, 0)]} enabled lanes={6} />);
+    const view = render(
+      <DanmakuOverlay controller={null} items={[item(1, 0)]} enabled lanes={6} />,
+    );
     play(player, 300);
     view.rerender(<DanmakuOverlay controller={player} items={[item(1, 0)]} enabled lanes={6} />);
     player.positionMs = 0;
@@ -153,7 +157,11 @@ describe('DanmakuOverlay with Web Animations', () => {
   beforeEach(() => {
     vi.useFakeTimers({ now: 1_000_000 });
     // jsdom has no Web Animations: a stand-in that finishes after its duration.
-    animate.mockImplementation(function (this: HTMLElement, frames: Keyframe[], opts: KeyframeAnimationOptions) {
+    animate.mockImplementation(function (
+      this: HTMLElement,
+      frames: Keyframe[],
+      opts: KeyframeAnimationOptions,
+    ) {
       const anim = { onfinish: null as null | (() => void), cancel: vi.fn(), frames, opts };
       setTimeout(() => anim.onfinish?.(), Number(opts.duration));
       return anim;
@@ -178,7 +186,10 @@ describe('DanmakuOverlay with Web Animations', () => {
     Object.defineProperty(screen.getByTestId('danmaku-layer'), 'clientWidth', { value: 412 });
     play(player, 100);
     const [scroll, fixed] = animate.mock.calls;
-    expect(scroll?.[0]).toEqual([{ transform: 'translateX(412px)' }, { transform: 'translateX(-220px)' }]);
+    expect(scroll?.[0]).toEqual([
+      { transform: 'translateX(412px)' },
+      { transform: 'translateX(-220px)' },
+    ]);
     expect(scroll?.[1]).toMatchObject({ duration: 8000, easing: 'linear' });
     expect(fixed?.[0]).toEqual([
       { opacity: 0, offset: 0 },
@@ -197,7 +208,9 @@ describe('DanmakuOverlay with Web Animations', () => {
 
   it('stops every running animation when the layer ends', () => {
     const player = new FakePlayer();
-    const view = render(<DanmakuOverlay controller={player} items={[item(1, 0.1)]} enabled lanes={6} />);
+    const view = render(
+      <DanmakuOverlay controller={player} items={[item(1, 0.1)]} enabled lanes={6} />,
+    );
     play(player, 100);
     const anim = animate.mock.results[0]?.value as { cancel: ReturnType<typeof vi.fn> };
     view.unmount();

@@ -22,7 +22,13 @@ export interface DanmakuOverlayProps {
  * themselves move on the compositor, so React draws this layer once and never per tick.
  * Mounting starts a fresh layer (nothing shown yet, all lanes free); unmounting stops it.
  */
-export function DanmakuOverlay({ controller, items, enabled, lanes, className }: DanmakuOverlayProps) {
+export function DanmakuOverlay({
+  controller,
+  items,
+  enabled,
+  lanes,
+  className,
+}: DanmakuOverlayProps) {
   const layerRef = useRef<HTMLDivElement>(null);
   const latest = useRef({ controller, items, enabled });
   useLayoutEffect(() => {

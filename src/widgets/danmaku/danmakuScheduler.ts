@@ -28,8 +28,11 @@ interface ItemFacts {
 function textOf(value: unknown): string {
   if (value === undefined || value === null) return '';
   if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
+    return String(value);
+  }
   if (typeof value === 'object') return JSON.stringify(value) ?? '';
-  return String(value as number | boolean | bigint);
+  return '';
 }
 
 /**

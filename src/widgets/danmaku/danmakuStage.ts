@@ -61,7 +61,12 @@ export class DanmakuStage {
     const s = node.style;
     node.textContent = spawn.text;
     s.color = cssColor(spawn.color);
-    s.top = spawn.mode === 'bottom' ? '' : spawn.mode === 'scroll' || spawn.mode === 'top' ? laneTop : '0';
+    s.top =
+      spawn.mode === 'bottom'
+        ? ''
+        : spawn.mode === 'scroll' || spawn.mode === 'top'
+          ? laneTop
+          : '0';
     s.bottom = spawn.mode === 'bottom' ? laneTop : '';
     const scroll = spawn.mode === 'scroll';
     s.left = scroll ? '0' : '50%';

@@ -62,7 +62,8 @@ export class DanmakuState extends PageState {
   /** Sends the input at the given playback time (seconds; 0 without a player). */
   async sendDanmaku(playTimeSec: number): Promise<void> {
     const sent = this.text.trim();
-    if (sent === '' || this.sendingDanmaku || this.projectId <= 0 || !this.session.isLoggedIn) return;
+    if (sent === '' || this.sendingDanmaku || this.projectId <= 0 || !this.session.isLoggedIn)
+      return;
     this.setState(() => (this.sendingDanmaku = true));
     try {
       const stored = await this.api.postDanmaku(

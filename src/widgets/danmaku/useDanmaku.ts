@@ -15,7 +15,8 @@ export function useDanmaku(projectId: number): DanmakuState {
   const auth = useService(AuthService);
   const l10n = useL10n();
   return usePageState(
-    () => new DanmakuState(api, auth, projectId, () => showNotice(l10n.danmakuSendFailed, 'failure')),
+    () =>
+      new DanmakuState(api, auth, projectId, () => showNotice(l10n.danmakuSendFailed, 'failure')),
     'danmaku',
   );
 }

@@ -13,7 +13,7 @@ const startSnap = 0.7;
 interface CommentSheetProps {
   state: CommentsState;
   open: boolean;
-  onOpenChange(open: boolean): void;
+  onOpenChange: (open: boolean) => void;
 }
 
 interface Opening {
@@ -38,17 +38,13 @@ export function CommentSheet({ state, open, onOpenChange }: CommentSheetProps) {
   const [snap, setSnap] = useState<number | string | null>(startSnap);
   const [wasOpen, setWasOpen] = useState(false);
   const [opening, setOpening] = useState<Opening>({ viewerId: 0, signedIn: false });
-  const [seen, setSeen] = useState({ comments: state.comments, nowMs: 0 });
 
   if (open !== wasOpen) {
     setWasOpen(open);
     if (open) {
       setOpening({ viewerId: state.viewerId, signedIn: state.signedIn });
       setSnap(startSnap);
-      setSeen({ comments: state.comments, nowMs: Date.now() });
     }
-  } else if (seen.comments !== state.comments) {
-    setSeen({ comments: state.comments, nowMs: Date.now() });
   }
 
   const threads = threadsOf(state.comments);
@@ -82,7 +78,9 @@ export function CommentSheet({ state, open, onOpenChange }: CommentSheetProps) {
               </Drawer.Title>
               {replying && (
                 <div className={styles.banner}>
-                  <span className={styles.bannerText}>{l10n.replyingTo(state.replyToName ?? '')}</span>
+                  <span className={styles.bannerText}>
+                    {l10n.replyingTo(state.replyToName ?? '')}
+                  </span>
                   <button
                     type="button"
                     className={styles.iconButton}
@@ -115,7 +113,6 @@ export function CommentSheet({ state, open, onOpenChange }: CommentSheetProps) {
                       key={`${thread.comment.id}:${i}`}
                       thread={thread}
                       viewerId={opening.viewerId}
-                      nowMs={seen.nowMs}
                       onReply={(id, name) => state.setReply(id, name)}
                       onDelete={(id) => void state.deleteComment(id)}
                     />

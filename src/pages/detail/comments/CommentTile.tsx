@@ -3,13 +3,17 @@ import type { ReactNode } from 'react';
 import { useL10n } from '../../../l10n/context';
 import { fmtTime, isOwn, type CommentThread, type CommentView } from './commentRecords';
 import styles from './CommentSheet.module.css';
+import { useNow } from './useNow';
 
 interface CommentTileProps {
   thread: CommentThread;
   viewerId: number;
+  onReply: (id: number, name: string) => void;
+  onDelete: (id: number) => void;
+}
+
+interface ReplyListProps extends CommentTileProps {
   nowMs: number;
-  onReply(id: number, name: string): void;
-  onDelete(id: number): void;
 }
 
 interface RowProps {
@@ -17,8 +21,8 @@ interface RowProps {
   small: boolean;
   own: boolean;
   nowMs: number;
-  onReply(): void;
-  onDelete(): void;
+  onReply: () => void;
+  onDelete: () => void;
   /** The replies, under this comment's text. */
   children?: ReactNode;
 }
@@ -60,7 +64,8 @@ function CommentRow({ comment, small, own, nowMs, onReply, onDelete, children }:
  * One top-level comment and its replies. A reply's reply symbol answers the top-level
  * comment (threads are one level deep) while the banner names the reply's author.
  */
-export function CommentTile({ thread, viewerId, nowMs, onReply, onDelete }: CommentTileProps) {
+export function CommentTile({ thread, viewerId, onReply, onDelete }: CommentTileProps) {
+  const nowMs = useNow();
   const top = thread.comment;
   return (
     <li className={styles.tile} data-testid="comment">
@@ -80,7 +85,7 @@ export function CommentTile({ thread, viewerId, nowMs, onReply, onDelete }: Comm
   );
 }
 
-function ReplyList({ thread, viewerId, nowMs, onReply, onDelete }: CommentTileProps) {
+function ReplyList({ thread, viewerId, nowMs, onReply, onDelete }: ReplyListProps) {
   return (
     <ul className={styles.replies}>
       {thread.replies.map((reply, i) => (

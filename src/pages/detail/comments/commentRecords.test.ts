@@ -64,9 +64,7 @@ describe('threadsOf', () => {
       { id: 7, parentId: null, content: 'null parent is top-level' },
       { id: 8, parentId: 'x', content: 'unreadable parent' },
     ]);
-    expect(
-      threads.map((t) => [t.comment.content, t.replies.map((r) => r.content)]),
-    ).toEqual([
+    expect(threads.map((t) => [t.comment.content, t.replies.map((r) => r.content)])).toEqual([
       ['top one', ['reply to one', 'second reply to one']],
       ['top three, id as text', ['reply, parent as text']],
       ['null parent is top-level', []],

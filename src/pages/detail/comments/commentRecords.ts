@@ -68,7 +68,8 @@ export function isOwn(comment: CommentView, viewerId: number): boolean {
   return viewerId >= 1 && comment.authorId === viewerId;
 }
 
-const isoDate = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+const isoDate =
+  /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 
 /** Unix seconds of a creation time, or undefined when it cannot be read. */
 function unixSeconds(value: unknown): number | undefined {

@@ -14,9 +14,7 @@ function manualApi() {
   const record =
     (op: Call['op']) =>
     (...args: unknown[]) =>
-      new Promise<never>((resolve, reject) =>
-        calls.push({ op, args, resolve: resolve as (v?: unknown) => void, reject }),
-      );
+      new Promise<never>((resolve, reject) => calls.push({ op, args, resolve, reject }));
   const api = {
     getComments: record('get'),
     postComment: record('post'),

@@ -58,7 +58,8 @@ export class CommentsState extends PageState {
     this.setState(() => (this.commentsLoading = true));
     try {
       const data = await this.api.getComments(this.projectId, this.session.token);
-      if (turn === this.loadTurn) this.setState(() => (this.comments = readMapList(data, 'comments')));
+      if (turn === this.loadTurn)
+        this.setState(() => (this.comments = readMapList(data, 'comments')));
     } catch {
       // Silent: the sheet keeps what was loaded before.
     } finally {

@@ -31,13 +31,21 @@ export function SeriesNav({ page }: { page: DetailPageState }) {
   return (
     <div className={styles.seriesNav}>
       {page.hasPrevious && (
-        <button type="button" className={`${styles.navPill} ${styles.prev}`} onClick={() => page.previous()}>
+        <button
+          type="button"
+          className={`${styles.navPill} ${styles.prev}`}
+          onClick={() => page.previous()}
+        >
           <SkipBack size={16} className={styles.flip} aria-hidden />
           <span>{l10n.episodePrev}</span>
         </button>
       )}
       {page.hasNext && (
-        <button type="button" className={`${styles.navPill} ${styles.next}`} onClick={() => page.next()}>
+        <button
+          type="button"
+          className={`${styles.navPill} ${styles.next}`}
+          onClick={() => page.next()}
+        >
           <span>{l10n.episodeNext}</span>
           <SkipForward size={16} className={styles.flip} aria-hidden />
         </button>

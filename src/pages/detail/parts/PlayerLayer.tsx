@@ -15,9 +15,7 @@ export function PlayerLayer({ playback }: { playback: EpisodePlayback }) {
         <VideoSurface player={player} onTap={() => playback.togglePlay()} label={l10n.menuPlay} />
       )}
       <div className={styles.center}>
-        {!ready && !playback.startFailed && (
-          <div className={styles.spinner} role="progressbar" />
-        )}
+        {!ready && !playback.startFailed && <div className={styles.spinner} role="progressbar" />}
         {ready && !playback.playing && <Play size={64} className={styles.playSymbol} aria-hidden />}
         {playback.startFailed && (
           <div className={styles.startFailed} role="alert">

@@ -78,11 +78,7 @@ describe('parseSRT', () => {
         [2, 1, 'Backwards'],
       ],
     ],
-    [
-      'a block whose text is blank is skipped',
-      '1\n00:00:01,000 --> 00:00:02,000\n   \n',
-      [],
-    ],
+    ['a block whose text is blank is skipped', '1\n00:00:01,000 --> 00:00:02,000\n   \n', []],
     [
       'markup in the text is kept as it is',
       '1\n00:00:01,000 --> 00:00:02,000\n<b>bold</b> & <img src=x>',

@@ -16,7 +16,9 @@ function manualApi() {
   const pending: Pending[] = [];
   const api: SubtitleApi = {
     get: (path, options) =>
-      new Promise((resolve, reject) => pending.push({ path, token: options?.token, resolve, reject })),
+      new Promise((resolve, reject) =>
+        pending.push({ path, token: options?.token, resolve, reject }),
+      ),
   };
   const take = (path: string): Pending => {
     const i = pending.findIndex((p) => p.path === path);

@@ -1,0 +1,35 @@
+import { chromium } from '@playwright/test';
+import { buildServer, defaultDist } from '/work/main/dev-service/server';
+import { chromiumArgs, chromiumPath } from '/work/main/e2e/chromium';
+import { signIn } from '/work/main/e2e/session';
+const app = await buildServer({ testMode: true, distDir: defaultDist });
+await app.listen({ host: '127.0.0.1', port: 0 });
+const port = (app.server.address() as any).port;
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+const ctx = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true });
+const page = await ctx.newPage();
+await signIn(page, { url: `http://127.0.0.1:${port}` });
+await page.goto(`http://127.0.0.1:${port}/`);
+await page.waitForTimeout(4000); await page.screenshot({ path: '/tmp/scratch/sw.png' }); console.log(await page.evaluate(() => document.body.innerText.slice(0, 300)));
+await page.waitForTimeout(1000);
+const cdp = await ctx.newCDPSession(page);
+const top = () => page.evaluate(() => { const el = document.querySelector('[data-testid=feed-pager]')!; return [el.scrollTop, el.clientHeight]; });
+console.log('start', await top());
+await cdp.send('Input.synthesizeScrollGesture', { x: 200, y: 750, yDistance: -600, speed: 3000, gestureSourceType: 'touch' });
+await page.waitForTimeout(800);
+console.log('gesture touch', await top());
+await cdp.send('Input.synthesizeScrollGesture', { x: 200, y: 750, yDistance: -600, speed: 3000, gestureSourceType: 'mouse' });
+await page.waitForTimeout(800);
+console.log('gesture mouse', await top());
+// manual touch events
+const y0 = 750, y1 = 250;
+await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: y0 }] });
+for (let i = 1; i <= 10; i++) { await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200, y: y0 + ((y1 - y0) * i) / 10 }] }); await page.waitForTimeout(8); }
+await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+await page.waitForTimeout(800);
+console.log('touch events', await top());
+await page.mouse.move(200, 500);
+await page.mouse.wheel(0, 300);
+await page.waitForTimeout(800);
+console.log('wheel', await top());
+await browser.close(); await app.close();
