@@ -157,6 +157,22 @@ test('a remembered position is not applied to a clip too short to resume', async
   expect(await currentTime(page)).toBeLessThan(1.5);
 });
 
+test('a remembered position of the starting episode is where the clip resumes', async ({
+  page,
+  standIn,
+}) => {
+  // Project 113 plays a 12 s clip, long enough to resume 6 s in.
+  await standIn.control('/detail/remember', {
+    userId: 1,
+    projectId: 113,
+    episodeNumber: 1,
+    position: 6,
+  });
+  await openDetail(page, standIn, 113);
+  await expect.poll(() => isPlaying(page)).toBe(true);
+  expect(await currentTime(page)).toBeGreaterThanOrEqual(5.5);
+});
+
 test('the branch chooser at the end of episode 1 switches to the chosen episode', async ({
   page,
   standIn,

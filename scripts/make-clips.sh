@@ -16,10 +16,13 @@ clips=(
   "c4 0xEF6C00 4 587"
   "c5 0x6A1B9A 3 659"
   "c6 0x00838F 3 698"
+  "c7 0x4E342E 12 784"
 )
 
 for spec in "${clips[@]}"; do
   read -r name colour seconds tone <<<"$spec"
+  # With names given, only those clips are made again.
+  if [ "$#" -gt 0 ] && [[ " $* " != *" $name "* ]]; then continue; fi
   label="$(echo "$name" | tr '[:lower:]' '[:upper:]')"
   ffmpeg -hide_banner -loglevel error -y \
     -f lavfi -i "color=c=${colour}:s=360x640:r=24:d=${seconds}" \

@@ -18,6 +18,8 @@ export interface WatchProgressReport {
   /** Seconds into the episode; reported rounded, halves away from zero. */
   position: number;
   watchedSeconds: number;
+  /** Seconds actually played since the last report; the tick says 5 when not given. */
+  tickSeconds?: number;
 }
 
 function roundHalfAway(seconds: number): number {
@@ -83,7 +85,7 @@ export class FeedOps extends ApiCore {
       await this.send({
         method: 'POST',
         path: '/mode/feed/watchTick',
-        body: { projectId, seconds: 5 },
+        body: { projectId, seconds: report.tickSeconds ?? 5 },
         token,
       });
     } catch {

@@ -198,6 +198,22 @@ describe('watch progress reports', () => {
     ]);
   });
 
+  it('the tick carries the seconds actually played when the page says so', async () => {
+    await ctx.api.saveWatchProgress(
+      {
+        projectId: 7,
+        episodeNumber: 1,
+        seriesParentId: 3,
+        totalSeconds: 60,
+        position: 8,
+        watchedSeconds: 8,
+        tickSeconds: 3,
+      },
+      't',
+    );
+    expect(recorder.requests.at(-1)?.body).toBe('{"projectId":7,"seconds":3}');
+  });
+
   it.each([{ status: 404 }, { body: 'not json' }])(
     'stops quietly after a failed first report (%j)',
     async (scripted) => {
