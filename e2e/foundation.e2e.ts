@@ -133,3 +133,33 @@ test('a stored Arabic choice lays the app out right to left', async ({ page }) =
   await expect(page.locator('.app-root')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
 });
+
+test('pushed pages stack over the tab, keep what was typed below, and browser back pops', async ({
+  page,
+}) => {
+  await page.goto('/trending');
+  await expect(page.locator('[data-page="ExplorePage"]')).toBeVisible();
+  await page.getByRole('button', { name: 'Creators' }).click();
+  const search = page.locator('[data-page="SearchPage"]');
+  await expect(search).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/search');
+
+  const field = page.getByRole('searchbox', { name: 'Search videos...' });
+  await field.fill('Travel');
+  await field.press('Enter');
+  await page.getByTestId('search-results').getByRole('button').first().click();
+  await expect(page.locator('[data-page="DetailPage"]')).toBeVisible();
+  // The pages below stay mounted but hidden.
+  await expect(page.locator('.page-frame')).toHaveCount(3);
+  await expect(search).toBeHidden();
+
+  await page.goBack();
+  await expect(search).toBeVisible();
+  await expect(field).toHaveValue('Travel');
+  await expect(page.locator('.page-frame')).toHaveCount(2);
+
+  await page.goBack();
+  await expect(page.locator('[data-page="ExplorePage"]')).toBeVisible();
+  await expect(page.locator('.page-frame')).toHaveCount(1);
+  expect(new URL(page.url()).pathname).toBe('/trending');
+});
