@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { VantrelApp, makeRegistry, resolveLanguage } from './VantrelApp';
 import { Navigator } from './navigator';
@@ -53,9 +53,16 @@ describe('VantrelApp', () => {
     await screen.findByRole('button', { name: 'Show' });
     act(() => void navigator.push('/settings'));
     act(() => void navigator.push('/search'));
+    const field = await screen.findByRole('searchbox');
+    fireEvent.change(field, { target: { value: '夜行列车' } });
     const entries = [...navigator.stack];
+    const states = entries.map((e) => [...e.scoped.values()]);
     await act(() => locale.setLocale('zh'));
     expect(navigator.stack).toEqual(entries);
+    expect(navigator.stack.map((e) => [...e.scoped.values()])).toEqual(states);
+    // The same field, not a new one, still holds what was typed.
+    expect(screen.getByRole('searchbox')).toBe(field);
+    expect((field as HTMLInputElement).value).toBe('夜行列车');
     expect(prefs.store.get('locale')).toBe('zh');
     // The tab bar of the covered feed now speaks Chinese.
     expect(screen.getAllByText('秀场', { exact: true }).length).toBeGreaterThan(0);
