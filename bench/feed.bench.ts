@@ -5,11 +5,17 @@ import { signIn } from '../e2e/session';
 
 // Swipe to first frame in the home feed, for a neighbour the pool had prepared and for an
 // item it had not, in one run; then a 100-swipe soak. Clips come from the stand-in paced
-// like a mobile link (first byte after a delay, then a fixed rate), each item at its own
-// address so nothing is served from the media cache by accident.
+// like a weak mobile link (first byte after a delay, then a fixed rate), each item at its
+// own address so nothing is served from the media cache by accident. Every third item is
+// held back by the stand-in until the swipe to it begins, so its download starts with the
+// swipe, as it does for an item the viewer reaches before its preparation.
 
-const pace = { bytesPerSecond: 100_000, latencyMs: 150 };
+// A 56 kB clip at 30 kB/s takes about as long as a 3 MB episode on a 15 Mbit/s link.
+const pace = { bytesPerSecond: 30_000, latencyMs: 200 };
+const frameMs = 1000 / 60;
 const samplesWanted = 20;
+const rowCount = 70;
+const isCold = (index: number) => index % 3 === 2;
 const clips = ['c1', 'c2', 'c3', 'c4'];
 
 function pacedRows(count: number): Record<string, unknown>[] {
@@ -72,29 +78,28 @@ interface Sample {
   fromSettle: number;
 }
 
+const pagerAt = (page: Page) =>
+  page.getByTestId('feed-pager').evaluate((el) => Math.round(el.scrollTop / el.clientHeight));
+
 /** One swipe up, timed from the finger's release and from the snap's end to the first frame. */
-async function timedSwipe(page: Page, cdp: CDPSession): Promise<Sample> {
+async function timedSwipe(
+  page: Page,
+  cdp: CDPSession,
+  beforeSwipe: () => Promise<unknown>,
+): Promise<Sample> {
   const before = await benchOf(page);
-  const target =
-    (await page
-      .getByTestId('feed-pager')
-      .evaluate((el) => Math.round(el.scrollTop / el.clientHeight))) + 1;
+  const target = (await pagerAt(page)) + 1;
   const prepared = await preparedAt(page, target);
+  await beforeSwipe();
   const moved = await swipe(page, cdp, 'up');
   expect(moved.after).toBe(target);
-  const frame = await expect
-    .poll(
-      async () =>
-        (await benchOf(page)).frames.find(
-          (f, k) => k >= before.frames.length && f.index === target,
-        ),
-      { timeout: 20_000, intervals: [16] },
-    )
-    .toBeDefined()
-    .then(async () =>
-      (await benchOf(page)).frames.find((f, k) => k >= before.frames.length && f.index === target)!,
-    );
+  const fresh = (b: Bench) =>
+    b.frames.find((f, k) => k >= before.frames.length && f.index === target);
+  await expect
+    .poll(async () => fresh(await benchOf(page)), { timeout: 20_000, intervals: [16] })
+    .toBeDefined();
   const after = await benchOf(page);
+  const frame = fresh(after)!;
   const released = after.releases.slice(before.releases.length).pop() ?? Number.NaN;
   const settle = after.settles.slice(before.settles.length).pop() ?? released;
   return { prepared, fromRelease: frame.t - released, fromSettle: Math.max(0, frame.t - settle) };
@@ -112,7 +117,9 @@ test('swipe to first frame: a prepared neighbour against an unprepared item', as
   standIn,
 }) => {
   await standIn.control('/media/pace', pace);
-  await standIn.control('/feed/rows', { tab: 'forYou', rows: pacedRows(140) });
+  await standIn.control('/feed/rows', { tab: 'forYou', rows: pacedRows(rowCount) });
+  const cold = Array.from({ length: rowCount }, (_, i) => i).filter(isCold);
+  await standIn.control('/media/hold', { items: cold.map(String) });
   await signIn(page, standIn);
   await installFrameLog(page);
   await installFeedProbe(page);
@@ -121,33 +128,31 @@ test('swipe to first frame: a prepared neighbour against an unprepared item', as
   const cdp = await page.context().newCDPSession(page);
 
   const samples: Sample[] = [];
-  const count = (prepared: boolean) => samples.filter((s) => s.prepared === prepared).length;
-  while (count(true) < samplesWanted || count(false) < samplesWanted) {
-    // Wait for the neighbour, swipe (prepared), then swipe on at once twice: the item two
-    // ahead only started downloading when the last page settled.
-    const here = await page
-      .getByTestId('feed-pager')
-      .evaluate((el) => Math.round(el.scrollTop / el.clientHeight));
-    await expect.poll(() => preparedAt(page, here + 1), { timeout: 20_000 }).toBe(true);
-    await page.waitForTimeout(300);
-    samples.push(await timedSwipe(page, cdp));
-    samples.push(await timedSwipe(page, cdp));
-    samples.push(await timedSwipe(page, cdp));
-    expect(samples.length).toBeLessThan(130);
+  for (let i = 1; samples.length < samplesWanted * 3; i++) {
+    if (isCold(i)) {
+      samples.push(
+        await timedSwipe(page, cdp, () => standIn.control('/media/release', { item: String(i) })),
+      );
+    } else {
+      // A prepared neighbour: the swipe waits until its clip can show a frame.
+      await expect.poll(() => preparedAt(page, i), { timeout: 20_000 }).toBe(true);
+      await page.waitForTimeout(200);
+      samples.push(await timedSwipe(page, cdp, () => Promise.resolve()));
+    }
   }
 
   const ready = samples.filter((s) => s.prepared);
-  const cold = samples.filter((s) => !s.prepared);
+  const unprepared = samples.filter((s) => !s.prepared);
   const readySettle = median(ready.map((s) => s.fromSettle));
-  const coldSettle = median(cold.map((s) => s.fromSettle));
+  const coldSettle = median(unprepared.map((s) => s.fromSettle));
   const readyRelease = median(ready.map((s) => s.fromRelease));
-  const coldRelease = median(cold.map((s) => s.fromRelease));
+  const coldRelease = median(unprepared.map((s) => s.fromRelease));
   console.log(
     [
-      `feed swipe → first frame (${ready.length} prepared, ${cold.length} unprepared swipes; clips paced at ${pace.bytesPerSecond / 1000} kB/s after ${pace.latencyMs} ms)`,
+      `feed swipe → first frame (${ready.length} prepared, ${unprepared.length} unprepared swipes; clips paced at ${pace.bytesPerSecond / 1000} kB/s after ${pace.latencyMs} ms)`,
       `  prepared neighbour: median ${fmt(readySettle)} after the snap settled, ${fmt(readyRelease)} after the release`,
       `  unprepared item:    median ${fmt(coldSettle)} after the snap settled, ${fmt(coldRelease)} after the release`,
-      `  ratio (unprepared / prepared, from the release): ${(coldRelease / Math.max(readyRelease, 1)).toFixed(1)}x`,
+      `  ratio unprepared / prepared: ${(coldSettle / Math.max(readySettle, frameMs)).toFixed(1)}x from the settle (prepared counted as at least one frame), ${(coldRelease / readyRelease).toFixed(1)}x from the release`,
       `  prepared swipes within 33 ms of the settle: ${ready.filter((s) => s.fromSettle <= 33).length}/${ready.length}`,
     ].join('\n'),
   );

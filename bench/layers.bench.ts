@@ -19,8 +19,8 @@ test.use({
 });
 
 const project = 101;
-const runMs = 15_000;
-const rounds = 2;
+const runMs = 10_000;
+const rounds = 3;
 
 function heavyDanmaku(): Record<string, unknown>[] {
   const modes = ['scroll', 'scroll', 'scroll', 'top', 'bottom'];

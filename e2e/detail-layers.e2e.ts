@@ -115,8 +115,23 @@ test.describe('comment sheet', () => {
     const shown = async () => screenHeight - (await sheet.boundingBox())!.y;
     await expect.poll(shown).toBeCloseTo(screenHeight * 0.7, -1.5);
 
+    // The sheet takes no drag while it moves (opening, or settling on a snap point): wait
+    // until it stands still, so the drag starts from where it rests.
+    const settled = async () => {
+      let before = await shown();
+      await expect
+        .poll(async () => {
+          await page.waitForTimeout(150);
+          const now = await shown();
+          const still = Math.abs(now - before) < 0.5;
+          before = now;
+          return still;
+        })
+        .toBe(true);
+    };
     // Drags the sheet by its handle bar so that the given share of the screen shows.
     const dragTo = async (share: number) => {
+      await settled();
       const box = (await sheet.boundingBox())!;
       const [x, y] = [box.x + box.width / 2, box.y + 22];
       const by = (await shown()) - screenHeight * share;
@@ -128,8 +143,7 @@ test.describe('comment sheet', () => {
         await page.waitForTimeout(16);
       }
       await page.mouse.up();
-      // The sheet takes no new drag until it has settled.
-      await page.waitForTimeout(600);
+      await settled();
     };
     await dragTo(1);
     await expect.poll(shown).toBeCloseTo(screenHeight * 0.95, -1.5);
@@ -139,6 +153,8 @@ test.describe('comment sheet', () => {
   });
 
   test('shows a signed-out viewer the comments without input or delete', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => asked.push(new URL(r.url()).pathname));
     await openEpisode(page);
     await page.getByRole('button', { name: 'Comment', exact: true }).click();
     const sheet = page.getByRole('dialog');
@@ -148,6 +164,13 @@ test.describe('comment sheet', () => {
     await expect(sheet.getByRole('button', { name: 'Delete' })).toHaveCount(0);
     await sheet.getByRole('button', { name: 'Reply' }).first().click();
     await expect(sheet.getByText(/Replying to/)).toBeVisible();
+    // Once the project is in, its layers load in this order.
+    const layers = [
+      `/api/comment/${project}`,
+      `/api/subtitles/${project}`,
+      `/api/comment/danmaku/${project}`,
+    ];
+    expect(asked.filter((p) => layers.includes(p))).toEqual(layers);
   });
 });
 

@@ -100,15 +100,11 @@ test('progress goes every 5 s while playing, not while paused, and once on leavi
   const [first, second] = await positions(standIn);
   expect(second!.at - first!.at).toBeGreaterThan(4500);
   expect(second!.at - first!.at).toBeLessThan(5600);
+  // The three requests of a report go one after another: the second tick may still be on its way.
+  await expect
+    .poll(async () => (await reports(standIn)).map((r) => r.kind))
+    .toEqual(['position', 'progress', 'tick', 'position', 'progress', 'tick']);
   const all = await reports(standIn);
-  expect(all.map((r) => r.kind)).toEqual([
-    'position',
-    'progress',
-    'tick',
-    'position',
-    'progress',
-    'tick',
-  ]);
   expect(all[0]!.body).toMatchObject({ projectId: 101, episodeNumber: 1 });
   expect(all[1]!.body).toMatchObject({
     projectId: 101,

@@ -9,11 +9,12 @@ export async function installFeedProbe(page: Page): Promise<void> {
     const videos: WeakRef<HTMLVideoElement>[] = [];
     const urls = new Set<string>();
     const make = document.createElement.bind(document);
-    document.createElement = ((tag: string, options?: ElementCreationOptions) => {
+    const watch = (tag: string, options?: ElementCreationOptions): HTMLElement => {
       const el = make(tag, options);
       if (el instanceof HTMLVideoElement) videos.push(new WeakRef(el));
       return el;
-    }) as typeof document.createElement;
+    };
+    Object.defineProperty(document, 'createElement', { value: watch, configurable: true });
     const create = URL.createObjectURL.bind(URL);
     const revoke = URL.revokeObjectURL.bind(URL);
     URL.createObjectURL = (obj: Blob | MediaSource) => {

@@ -54,12 +54,30 @@ function tabOf(body: unknown): FeedTab {
 }
 
 let pace: { bytesPerSecond: number; latencyMs: number } = { bytesPerSecond: 0, latencyMs: 0 };
+/** Paced clips held back by tests, by their `item` query value, until released. */
+const held = new Map<string, { released: Promise<void>; release: () => void }>();
+
+function hold(item: string): void {
+  if (held.has(item)) return;
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  held.set(item, { released, release });
+}
+
+function releaseHeld(item?: string): void {
+  for (const [key, h] of held) {
+    if (item !== undefined && key !== item) continue;
+    h.release();
+    held.delete(key);
+  }
+}
 
 /** The home feed's three tabs and the next episode of a series. */
 const feed: RouteFamily = (app, ctx) => {
   ctx.onReset(() => {
     resetFeedStore();
     pace = { bytesPerSecond: 0, latencyMs: 0 };
+    releaseHeld();
   });
 
   app.post('/mode/feed/feed', (req, reply) => {
@@ -114,6 +132,20 @@ const feed: RouteFamily = (app, ctx) => {
       };
       return { ok: true };
     });
+    // Paced clips whose `item` query is held wait until it is released.
+    c.post('/media/hold', (req) => {
+      const items = field(req.body, 'items');
+      if (!Array.isArray(items)) return fail(400, 'items required');
+      for (const item of items as unknown[]) {
+        if (typeof item === 'string' || typeof item === 'number') hold(String(item));
+      }
+      return { ok: true };
+    });
+    c.post('/media/release', (req) => {
+      const item = field(req.body, 'item');
+      releaseHeld(typeof item === 'string' || typeof item === 'number' ? String(item) : undefined);
+      return { ok: true };
+    });
     c.get('/paced-media/clips/:file', async (req, reply) => {
       const { file } = req.params as { file: string };
       if (!/^[\w-]+\.(mp4|webm)$/.test(file)) return reply.code(404).send(fail(404, 'Not found'));
@@ -124,6 +156,9 @@ const feed: RouteFamily = (app, ctx) => {
       } catch {
         return reply.code(404).send(fail(404, 'Not found'));
       }
+      const item = (req.query as Record<string, unknown>).item;
+      const gate = typeof item === 'string' ? held.get(item) : undefined;
+      if (gate) await gate.released;
       if (pace.latencyMs) await new Promise((r) => setTimeout(r, pace.latencyMs));
       const rate = pace.bytesPerSecond;
       const source = createReadStream(path, { highWaterMark: 16 * 1024 });

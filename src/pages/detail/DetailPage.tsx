@@ -17,6 +17,7 @@ import { PlayerScrim } from '../../widgets/player/PlayerScrim';
 import { DetailPageState } from './detailPageState';
 import { modeLabel, pageTitle } from './detailRecord';
 import {
+  LayerLoads,
   OverlayCommentChip,
   OverlayCommentInput,
   OverlayCommentLayer,
@@ -107,6 +108,7 @@ function DetailStage({ page }: { page: DetailPageState }) {
   const chooser = page.chooserOptions;
   return (
     <div className={styles.page} data-testid="detail-page" data-input-bar={inputBar}>
+      <LayerLoads page={page} />
       <PlayerLayer playback={playback} />
       <PlayerScrim height={96} />
       <div className={styles.topShade} aria-hidden />

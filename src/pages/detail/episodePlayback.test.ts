@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makePage, openPage, root } from './detailTestKit';
+import { FakePlayer, makePage, openPage, root } from './detailTestKit';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -84,6 +84,15 @@ describe('resume', () => {
     kit.page.dispose();
   });
 
+  it('a short seek to the remembered place is not counted as played either', async () => {
+    const kit = makePage({ remembered: { episodeNumber: 1, position: 1.5 }, durationMs: 30_000 });
+    await openPage(kit);
+    expect(kit.last().seeks).toEqual([1000]);
+    await kit.run(5000);
+    expect(kit.reports.map((r) => [r.position, r.tickSeconds])).toEqual([[6, 5]]);
+    kit.page.dispose();
+  });
+
   it('a seek to the remembered place is not counted as played', async () => {
     const kit = makePage({ remembered: { episodeNumber: 1, position: 6 }, durationMs: 30_000 });
     await openPage(kit);
@@ -126,6 +135,26 @@ describe('start', () => {
     expect(kit.last().file.src).toContain('token=fresh');
     expect(kit.page.playback.videoReady).toBe(true);
     kit.page.dispose();
+  });
+
+  it('a prepared clip whose play is refused has started: it waits paused for a tap', async () => {
+    const refused = vi
+      .spyOn(FakePlayer.prototype, 'play')
+      .mockRejectedValueOnce(new DOMException('The play() request was interrupted', 'AbortError'));
+    try {
+      const kit = makePage();
+      await openPage(kit);
+      expect(kit.players).toHaveLength(1);
+      expect(kit.auth.refreshAccessToken).not.toHaveBeenCalled();
+      expect(kit.page.playback.videoReady).toBe(true);
+      expect(kit.page.playback.startFailed).toBe(false);
+      expect(kit.last().released).toBe(false);
+      kit.page.playback.togglePlay();
+      expect(kit.last().playing).toBe(true);
+      kit.page.dispose();
+    } finally {
+      refused.mockRestore();
+    }
   });
 
   it('only the latest start counts', async () => {

@@ -75,6 +75,8 @@ export class EpisodePlayback {
   private playWhenFree = false;
   private shownPlaying = false;
   private bingeWatch = false;
+  /** The player moving to the remembered place: its jump is not time played. */
+  private seekingPlayer: VideoPlayer | null = null;
 
   constructor(
     private readonly deps: PlaybackDeps,
@@ -137,7 +139,9 @@ export class EpisodePlayback {
       void this.resume(turn, player);
       this.startTimer();
       if (this.holds.size > 0) this.playWhenFree = true;
-      else await player.play();
+      // A prepared clip that will not play yet (a pause came first, or no autoplay) has still
+      // started: it stays ready and paused, and a tap plays it.
+      else await player.play().catch(() => {});
       return this.current(turn) ? 'started' : 'stale';
     } catch {
       if (!this.current(turn)) return 'stale';
@@ -158,8 +162,15 @@ export class EpisodePlayback {
     const position = readNum(saved, 'position', 0);
     const s = player.state;
     if (position > 0 && s.prepared && position < Math.trunc(s.durationMs / 1000) - 5) {
-      // The jump is not counted as played: the clock ignores steps that long.
-      await player.seekTo(Math.trunc(position) * 1000);
+      // The jump is not time played: the clock picks up again from where the seek lands.
+      this.seekingPlayer = player;
+      try {
+        await player.seekTo(Math.trunc(position) * 1000);
+      } catch {
+        // The clip plays on from where it is.
+      } finally {
+        if (this.seekingPlayer === player) this.seekingPlayer = null;
+      }
     }
   }
 
@@ -200,7 +211,8 @@ export class EpisodePlayback {
   private onChange(player: VideoPlayer, turn: number): void {
     if (turn !== this.turn || player !== this.player) return;
     const s = player.state;
-    const counting = s.playing && !s.buffering && this.branchFor === null;
+    const counting =
+      s.playing && !s.buffering && this.seekingPlayer !== player && this.branchFor === null;
     this.clock.observe(s.positionMs, s.durationMs, counting);
     if (this.bingeWatch && !this.bingeReached && s.positionMs >= bingeMarkMs) {
       this.bingeReached = true;

@@ -17,14 +17,25 @@ import { useSubtitles } from './subtitles/useSubtitles';
 
 // The places in the episode page's stack where the comment sheet, the subtitles and the
 // overlay comments go (their own folders: comments/, subtitles/, widgets/danmaku/). The page
-// mounts these once the project has loaded, in the order of its layers; each layer's data
-// starts loading when its first slot mounts.
+// mounts these once the project has loaded, in the order of its layers; `LayerLoads` starts
+// their data.
 //
 // What they read of the page: `page.pageProjectId` (0: skip every request), `page.playback
 // .player` (a VideoPlayer, or null while none is ready) and `page.playback.videoReady`.
 
 export interface LayerSlotProps {
   page: DetailPageState;
+}
+
+/**
+ * Starts the layers' loads once the project is in: comments, then subtitles, then overlay
+ * comments. Mount it before the other slots, whose own effects would start them otherwise.
+ */
+export function LayerLoads({ page }: LayerSlotProps) {
+  useComments(page.pageProjectId);
+  useSubtitles(page.pageProjectId);
+  useDanmaku(page.pageProjectId);
+  return null;
 }
 
 /** Overlay comments flying over the clip; they take no touches. */

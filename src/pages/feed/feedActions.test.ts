@@ -5,7 +5,10 @@ import { makeFeed, ok, row, settle } from './feedTestKit';
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-async function loaded(feed = [row(1), row(2, { isLiked: true, isCollected: true })], signedIn = true) {
+async function loaded(
+  feed = [row(1), row(2, { isLiked: true, isCollected: true })],
+  signedIn = true,
+) {
   const f = makeFeed({ feed, signedIn });
   f.state.start();
   await settle();
@@ -63,7 +66,11 @@ describe('like, save and follow', () => {
     expect(f.api.collectProject).not.toHaveBeenCalled();
     expect(f.api.followUser).not.toHaveBeenCalled();
     expect(f.notices.withAction).toHaveBeenCalledTimes(3);
-    const [text, action, onAction] = f.notices.withAction.mock.calls[0] as [string, string, () => void];
+    const [text, action, onAction] = f.notices.withAction.mock.calls[0] as [
+      string,
+      string,
+      () => void,
+    ];
     expect([text, action]).toEqual([f.l10n.errorLoginRequired, f.l10n.signInToContinue]);
     onAction();
     expect(f.nav.push).toHaveBeenCalledWith('/login');
@@ -115,10 +122,22 @@ describe('share, remake and places', () => {
   });
 
   it.each([
-    [{ name: 'Moon', videoUrl: '/v/1.mp4' }, 'Watch "Moon" on Vantrel!\nhttps://vantrel.test/v/1.mp4', 'Moon'],
-    [{ name: 'Moon', videoUrl: 'https://cdn.test/1.mp4' }, 'Watch "Moon" on Vantrel!\nhttps://cdn.test/1.mp4', 'Moon'],
+    [
+      { name: 'Moon', videoUrl: '/v/1.mp4' },
+      'Watch "Moon" on Vantrel!\nhttps://vantrel.test/v/1.mp4',
+      'Moon',
+    ],
+    [
+      { name: 'Moon', videoUrl: 'https://cdn.test/1.mp4' },
+      'Watch "Moon" on Vantrel!\nhttps://cdn.test/1.mp4',
+      'Moon',
+    ],
     [{ name: 'Moon' }, 'Watch "Moon" on Vantrel! Download the app at vantrel.test', 'Moon'],
-    [{}, 'Watch "Vantrel AI Drama" on Vantrel! Download the app at vantrel.test', 'Vantrel AI Drama'],
+    [
+      {},
+      'Watch "Vantrel AI Drama" on Vantrel! Download the app at vantrel.test',
+      'Vantrel AI Drama',
+    ],
   ])('share text of %j', (item, text, title) => {
     expect(shareTextOf(item, deps())).toEqual({ text, title });
   });
@@ -127,14 +146,23 @@ describe('share, remake and places', () => {
     const f = await loaded();
     await f.state.actions.share(f.state.items[0]!);
     expect(f.share).toHaveBeenCalledWith(
-      expect.objectContaining({ text: 'Watch "P1" on Vantrel!\nhttps://vantrel.test/clips/1.mp4', title: 'P1' }),
+      expect.objectContaining({
+        text: 'Watch "P1" on Vantrel!\nhttps://vantrel.test/clips/1.mp4',
+        title: 'P1',
+      }),
     );
   });
 
   it.each([
-    [{ id: 4, mode: 'pet' }, { mode: 'pet', templateId: 4 }],
+    [
+      { id: 4, mode: 'pet' },
+      { mode: 'pet', templateId: 4 },
+    ],
     [{ id: 4 }, { mode: 'drama', templateId: 4 }],
-    [{ id: 4, mode: 3 }, { mode: 'drama', templateId: 4 }],
+    [
+      { id: 4, mode: 3 },
+      { mode: 'drama', templateId: 4 },
+    ],
   ])('remake of %j', async (item, extra) => {
     const f = await loaded();
     f.state.actions.remake(item);
@@ -149,7 +177,7 @@ describe('share, remake and places', () => {
     f.state.actions.openCreator(row(3));
     expect(f.nav.push.mock.calls).toEqual([
       ['/detail/3'],
-      ['/detail/3', { showComments: true }],
+      ['/detail/3'],
       ['/user/0'],
       ['/user/53'],
     ]);

@@ -130,7 +130,7 @@ export class FeedActions {
 
   showComments(item: ProjectItem): void {
     const id = itemId(item);
-    if (id !== undefined) void this.deps.nav.push(`/detail/${id}`, { showComments: true });
+    if (id !== undefined) void this.deps.nav.push(`/detail/${id}`);
   }
 
   openDetail(item: ProjectItem): void {

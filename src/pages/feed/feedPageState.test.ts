@@ -125,7 +125,9 @@ describe('tabs', () => {
 
   it('a tab change cancels the countdown, pauses the clip and starts the new list at its top', async () => {
     const f = makeFeed();
-    f.api.getFeaturedFeed.mockResolvedValue(ok(rows(4).map((r) => ({ ...r, id: Number(r.id) + 100 }))));
+    f.api.getFeaturedFeed.mockResolvedValue(
+      ok(rows(4).map((r) => ({ ...r, id: Number(r.id) + 100 }))),
+    );
     f.state.start();
     await settle();
     f.state.handlePageChanged(1);

@@ -1,7 +1,6 @@
 // Fakes for the feed's unit tests: players, cache, service, session and lifecycle that a
 // test steers by hand, with fake timers and no DOM.
 import { vi } from 'vitest';
-import type { PageNavigator } from '../../app/navigator';
 import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
 import type { AppLifecycle, AppLifecycleState, LifecycleListener } from '../../platform/lifecycle';
 import type { LocalMediaFile, MediaCache } from '../../platform/mediaCache';
@@ -185,7 +184,7 @@ export function makeFeed(options: { feed?: JsonMap[]; signedIn?: boolean } = {})
   const log = vi.fn();
   const l10n = new AppLocalizationsEn();
   const deps: FeedDeps = {
-    nav: nav as unknown as PageNavigator,
+    nav,
     api: api as unknown as FeedApi,
     auth,
     l10n: () => l10n,
@@ -207,7 +206,21 @@ export function makeFeed(options: { feed?: JsonMap[]; signedIn?: boolean } = {})
   const playerOf = (id: number) =>
     players.find((p) => !p.released && p.file.address === `https://vantrel.test/clips/${id}.mp4`);
   const pooledIds = () => [...state.pool.controllers.keys()].sort((a, b) => a - b);
-  return { state, api, auth, nav, notices, share, log, cache, lifecycle, players, playerOf, pooledIds, l10n };
+  return {
+    state,
+    api,
+    auth,
+    nav,
+    notices,
+    share,
+    log,
+    cache,
+    lifecycle,
+    players,
+    playerOf,
+    pooledIds,
+    l10n,
+  };
 }
 
 /** Lets every pending promise and zero-delay timer run. */

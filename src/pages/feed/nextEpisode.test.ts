@@ -41,7 +41,12 @@ describe('end of clip and countdown', () => {
   it.each([
     ['a clip whose duration is 0', series(1), { durationMs: 0, positionMs: 0 }, false],
     ['a single item', row(1), { durationMs: 4000, positionMs: 3900 }, false],
-    ['a series clip of 800 ms as soon as it plays', series(1), { durationMs: 800, positionMs: 0 }, true],
+    [
+      'a series clip of 800 ms as soon as it plays',
+      series(1),
+      { durationMs: 800, positionMs: 0 },
+      true,
+    ],
   ])('%s', async (_name, first, at, counts) => {
     const f = await seriesFeed(first);
     f.clip.set(at);

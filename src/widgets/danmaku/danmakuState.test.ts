@@ -67,6 +67,18 @@ describe('DanmakuState', () => {
     expect([state.text, state.sendingDanmaku]).toEqual(['', false]);
   });
 
+  it('keeps a comment sent while the list was still loading', async () => {
+    const { state, take } = await started();
+    const get = take('get');
+    state.setText('early');
+    void state.sendDanmaku(1);
+    take('post').resolve({ id: 9, content: 'early', playTime: 1 });
+    await flush();
+    get.resolve({ danmaku: [{ id: 1, content: 'older' }] });
+    await flush();
+    expect(state.items.map((i) => i.id)).toEqual([1, 9]);
+  });
+
   it('fills in what the reply leaves out', async () => {
     vi.useFakeTimers({ toFake: ['Date'], now: 1_700_000_000_123 });
     try {

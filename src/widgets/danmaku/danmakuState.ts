@@ -42,10 +42,14 @@ export class DanmakuState extends PageState {
 
   async loadDanmaku(): Promise<void> {
     if (this.projectId <= 0) return;
+    const before = new Set(this.items);
     try {
       const data = await this.api.getDanmaku(this.projectId, this.session.token);
       const list = readMapList(data, 'danmaku');
-      this.setState(() => (this.items = list));
+      // One sent while the list was on its way stays; should the list hold it too, the
+      // layer still shows it once (same id).
+      const sent = this.items.filter((item) => !before.has(item));
+      this.setState(() => (this.items = [...list, ...sent]));
     } catch {
       // Silent: the list stays as it was.
     }

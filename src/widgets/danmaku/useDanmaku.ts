@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { usePageState } from '../../app/pageContext';
 import { useService } from '../../app/registry';
 import { useL10n } from '../../l10n/context';
@@ -14,9 +15,16 @@ export function useDanmaku(projectId: number): DanmakuState {
   const api = useService(ApiService);
   const auth = useService(AuthService);
   const l10n = useL10n();
+  // The failure notice is in the language of the moment, also after a language change.
+  const texts = useRef(l10n);
+  useEffect(() => {
+    texts.current = l10n;
+  }, [l10n]);
   return usePageState(
     () =>
-      new DanmakuState(api, auth, projectId, () => showNotice(l10n.danmakuSendFailed, 'failure')),
+      new DanmakuState(api, auth, projectId, () =>
+        showNotice(texts.current.danmakuSendFailed, 'failure'),
+      ),
     'danmaku',
   );
 }

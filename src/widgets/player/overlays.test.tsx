@@ -19,13 +19,25 @@ describe('PlayerCreatorAvatar', () => {
     const onTap = vi.fn();
     const onFollow = vi.fn();
     const { rerender } = render(
-      <PlayerCreatorAvatar userName="mia" onTap={onTap} showFollow onFollow={onFollow} followLabel="Follow" />,
+      <PlayerCreatorAvatar
+        userName="mia"
+        onTap={onTap}
+        showFollow
+        onFollow={onFollow}
+        followLabel="Follow"
+      />,
     );
     fireEvent.click(screen.getByRole('button', { name: 'mia' }));
     fireEvent.click(screen.getByRole('button', { name: 'Follow' }));
     expect([onTap.mock.calls.length, onFollow.mock.calls.length]).toEqual([1, 1]);
     rerender(
-      <PlayerCreatorAvatar userName="mia" onTap={onTap} showFollow={false} onFollow={onFollow} followLabel="Follow" />,
+      <PlayerCreatorAvatar
+        userName="mia"
+        onTap={onTap}
+        showFollow={false}
+        onFollow={onFollow}
+        followLabel="Follow"
+      />,
     );
     expect(screen.queryByRole('button', { name: 'Follow' })).toBeNull();
   });
@@ -35,7 +47,15 @@ describe('PlayerActionButton', () => {
   it('draws the symbol alone for an empty label and still takes the tap', () => {
     const onTap = vi.fn();
     render(
-      <PlayerActionButton icon={Heart} label="" ariaLabel="Menu" onTap={onTap} iconColor="#fff" labelColor="#fff" size={28} />,
+      <PlayerActionButton
+        icon={Heart}
+        label=""
+        ariaLabel="Menu"
+        onTap={onTap}
+        iconColor="#fff"
+        labelColor="#fff"
+        size={28}
+      />,
     );
     const button = screen.getByRole('button', { name: 'Menu' });
     expect(button.textContent).toBe('');
