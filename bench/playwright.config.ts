@@ -1,4 +1,5 @@
-import { defineConfig, devices } from '@playwright/test';
+import { defineConfig } from '@playwright/test';
+import base from '../playwright.config';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 
 // Benchmarks: one worker, so runs do not compete for the machine; figures go to the console.
@@ -11,17 +12,11 @@ export default defineConfig({
   timeout: 15 * 60_000,
   reporter: [['list']],
   use: {
-    ...devices['Pixel 7'],
-    viewport: { width: 412, height: 915 },
-    hasTouch: true,
-    isMobile: true,
-    colorScheme: 'dark',
-    browserName: 'chromium',
+    ...base.use,
     launchOptions: {
       executablePath: chromiumPath(),
       // Not about the autoplay rule: sound may start without a gesture.
       args: [...chromiumArgs, '--autoplay-policy=no-user-gesture-required'],
     },
-    trace: 'off',
   },
 });
