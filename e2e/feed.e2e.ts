@@ -66,25 +66,43 @@ test('swiping moves one clip a page; only the page on screen plays; at most thre
   expect(probe.objectUrls).toBeLessThanOrEqual(3);
 });
 
+/**
+ * The countdown's texts on the page on screen, in order, from now until the overlay first
+ * goes away. Read in the page on every change, so no step is missed or waited for.
+ */
+function recordCountdown(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        const seen: string[] = [];
+        const look = () => {
+          const text = document.querySelector('[data-current] [role="status"]')?.textContent;
+          const n = text ? /Next in (\d+)s/.exec(text)?.[1] : undefined;
+          if (n && seen[seen.length - 1] !== n) seen.push(n);
+          if (text === undefined && seen.length > 0) {
+            observer.disconnect();
+            resolve(seen);
+          }
+        };
+        const observer = new MutationObserver(look);
+        observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+        look();
+      }),
+  );
+}
+
 test('a series clip counts down 5 to 1 at its end and swaps in the next episode', async ({
   page,
   standIn,
 }) => {
   await openFeed(page, standIn);
-  const status = page.getByRole('status');
-  await expect(status).toContainText('Next in 5s', { timeout: 10_000 });
-  const seen: string[] = [];
-  while (await status.isVisible()) {
-    const text = (await status.textContent().catch(() => null)) ?? '';
-    const n = /Next in (\d+)s/.exec(text)?.[1];
-    if (n && seen[seen.length - 1] !== n) seen.push(n);
-    await page.waitForTimeout(100);
-  }
+  const seen = await recordCountdown(page);
   expect(seen).toEqual(['5', '4', '3', '2', '1']);
   await expect(current(page)).toHaveAttribute('data-project-id', '102');
+  // Episode 2 is a series clip too and counts down at its own end: ask before that can.
+  expect(await nextEpisodeRequests(standIn)).toBe(1);
   await expect(current(page).getByText('Ep. 2 / Ep. 3')).toBeVisible();
   await expect.poll(() => playingPages(page)).toEqual(['0']);
-  expect(await nextEpisodeRequests(standIn)).toBe(1);
 });
 
 test('the cancel chip and a tab change stop the countdown before it asks', async ({

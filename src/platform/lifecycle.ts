@@ -60,7 +60,11 @@ function webLifecycle(): AppLifecycle {
 
 function nativeLifecycle(): AppLifecycle {
   return new LifecycleHub('resumed', (emit) => {
-    void App.addListener('appStateChange', ({ isActive }) => emit(isActive ? 'resumed' : 'paused'));
+    App.addListener('appStateChange', ({ isActive }) =>
+      emit(isActive ? 'resumed' : 'paused'),
+    ).catch(() => {
+      // Without the plugin the app is taken to stay in the foreground.
+    });
   });
 }
 

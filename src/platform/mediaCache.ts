@@ -23,16 +23,11 @@ const cacheName = 'vantrel-media-v1';
 /** Entries kept in Cache Storage; the oldest go first. */
 const maxEntries = 60;
 
-let liveObjectUrls = 0;
-
-/** Object URLs handed out and not yet released (for leak checks). */
-export function liveMediaObjectUrls(): number {
-  return liveObjectUrls;
-}
+/** A download that brings no byte for this long has stalled and is given up. */
+const downloadIdleMs = 30_000;
 
 function blobFile(address: string, blob: Blob): LocalMediaFile {
   const src = URL.createObjectURL(blob);
-  liveObjectUrls++;
   let released = false;
   return {
     address,
@@ -40,16 +35,42 @@ function blobFile(address: string, blob: Blob): LocalMediaFile {
     release() {
       if (released) return;
       released = true;
-      liveObjectUrls--;
       URL.revokeObjectURL(src);
     },
   };
 }
 
-async function download(address: string): Promise<Response> {
-  const response = await fetch(address, { credentials: 'omit' });
-  if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
-  return response;
+/**
+ * Downloads a whole clip. A slow link is waited for as long as bytes keep coming; a
+ * stalled one is given up, so the clip can be asked for again instead of hanging for good.
+ */
+async function download(address: string): Promise<Blob> {
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const awake = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => abort.abort(), downloadIdleMs);
+  };
+  awake();
+  try {
+    const response = await fetch(address, { credentials: 'omit', signal: abort.signal });
+    if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
+    const type = response.headers.get('content-type') ?? '';
+    if (!response.body) return await response.blob();
+    const reader = response.body.getReader();
+    const parts: Uint8Array[] = [];
+    for (;;) {
+      awake();
+      const { done, value } = await reader.read();
+      if (done) break;
+      parts.push(value);
+    }
+    return new Blob(parts as BlobPart[], { type });
+  } catch (error) {
+    throw abort.signal.aborted ? new Error(`Download stalled: ${address}`) : error;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /**
@@ -88,10 +109,9 @@ export class WebMediaCache implements MediaCache {
   }
 
   private async fetchIntoCache(address: string): Promise<Blob> {
-    const response = await download(address);
+    const blob = await download(address);
     const cache = await this.open().catch(() => null);
     if (!cache) {
-      const blob = await response.blob();
       this.memory.delete(address);
       this.memory.set(address, blob);
       for (const key of this.memory.keys()) {
@@ -100,7 +120,6 @@ export class WebMediaCache implements MediaCache {
       }
       return blob;
     }
-    const blob = await response.blob();
     try {
       await cache.put(address, new Response(blob, { headers: { 'Content-Type': blob.type } }));
       const keys = await cache.keys();

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
   fmtCount,
-  hasUnusableId,
   isSeriesItem,
   itemCover,
   itemEpisodeCount,
@@ -62,15 +61,14 @@ describe('ProjectItem readers', () => {
   });
 
   it.each([
-    [{ id: 7 }, 7, false],
-    [{ id: '12' }, 12, false],
-    [{}, undefined, false],
-    [{ id: null }, undefined, false],
-    [{ id: 'x' }, undefined, true],
-    [{ id: 1.5 }, undefined, true],
-  ])('id of %j', (row, id, unusable) => {
+    [{ id: 7 }, 7],
+    [{ id: '12' }, 12],
+    [{}, undefined],
+    [{ id: null }, undefined],
+    [{ id: 'x' }, undefined],
+    [{ id: 1.5 }, undefined],
+  ])('id of %j', (row, id) => {
     expect(itemId(row)).toBe(id);
-    expect(hasUnusableId(row)).toBe(unusable);
   });
 
   it('gives the defaults of a bare row', () => {

@@ -28,12 +28,6 @@ export function itemId(item: unknown): number | undefined {
   return toInt(valueOf(item, 'id'));
 }
 
-/** True when `id` is present but cannot be read as a whole number. */
-export function hasUnusableId(item: unknown): boolean {
-  const raw = valueOf(item, 'id');
-  return raw !== undefined && raw !== null && toInt(raw) === undefined;
-}
-
 /** The title lists show; callers give their own fallback ("" on the feed). */
 export function itemName(item: unknown, def = ''): string {
   return readStr(item, 'name', def);

@@ -27,7 +27,10 @@ import {
   modeLabelOf,
   type ProjectItem,
 } from '../../records/ProjectItem';
-import { PlayerActionButton } from '../../widgets/player/PlayerActionButton';
+import {
+  PlayerActionButton,
+  type PlayerActionButtonProps,
+} from '../../widgets/player/PlayerActionButton';
 import { PlayerBottomInfo } from '../../widgets/player/PlayerBottomInfo';
 import { PlayerCreatorAvatar } from '../../widgets/player/PlayerCreatorAvatar';
 import { PlayerGradientPill } from '../../widgets/player/PlayerGradientPill';
@@ -42,6 +45,11 @@ const dim = 'rgb(255 255 255 / 70%)';
 export function feedModeLabel(item: ProjectItem): string | undefined {
   const mode = itemMode(item);
   return mode === undefined ? undefined : (modeLabelOf(mode) ?? mode);
+}
+
+/** A plain button of the column: white symbol, dimmed label. */
+function ActionBtn(props: Pick<PlayerActionButtonProps, 'icon' | 'label' | 'onTap' | 'ariaLabel'>) {
+  return <PlayerActionButton {...props} iconColor="#fff" labelColor={dim} size={28} />;
 }
 
 /** The clip layer: the pooled player when it is ready, else a spinner. */
@@ -156,14 +164,11 @@ function FeedItemView(props: FeedItemProps) {
           />
         )}
         <div style={{ height: 16 }} />
-        <PlayerActionButton
+        <ActionBtn
           icon={MessageCircle}
           label={comments < 1 ? l10n.feedComment : fmtCount(comments)}
           ariaLabel={l10n.feedComment}
           onTap={() => actions.showComments(item)}
-          iconColor="#fff"
-          labelColor={dim}
-          size={28}
         />
         <div style={{ height: 16 }} />
         {signedIn && (
@@ -179,14 +184,7 @@ function FeedItemView(props: FeedItemProps) {
           />
         )}
         <div style={{ height: 16 }} />
-        <PlayerActionButton
-          icon={Share2}
-          label={l10n.btnShare}
-          onTap={() => void actions.share(item)}
-          iconColor="#fff"
-          labelColor={dim}
-          size={28}
-        />
+        <ActionBtn icon={Share2} label={l10n.btnShare} onTap={() => void actions.share(item)} />
         <div style={{ height: 12 }} />
         <PlayerGradientPill
           icon={Sparkles}
@@ -196,27 +194,21 @@ function FeedItemView(props: FeedItemProps) {
         {series && (
           <>
             <div style={{ height: 16 }} />
-            <PlayerActionButton
+            <ActionBtn
               icon={SkipForward}
               label={l10n.btnNext}
               onTap={() => state.nextTapped(item)}
-              iconColor="#fff"
-              labelColor={dim}
-              size={28}
             />
           </>
         )}
         {signedIn && (
           <>
             <div style={{ height: 16 }} />
-            <PlayerActionButton
+            <ActionBtn
               icon={EllipsisVertical}
               label=""
               ariaLabel={l10n.btnReport}
               onTap={() => props.onReport(item)}
-              iconColor="#fff"
-              labelColor={dim}
-              size={28}
             />
           </>
         )}

@@ -19,10 +19,6 @@ export class Countdown<T> {
     private readonly onDone: (subject: T) => void,
   ) {}
 
-  get running(): boolean {
-    return this.timer !== undefined;
-  }
-
   start(subject: T): void {
     this.cancel();
     this.subject = subject;

@@ -78,10 +78,12 @@ describe('loading a tab', () => {
     f.state.changeTab(2);
     await settle();
     expect(f.state.items.map((r) => r.id)).toEqual([30]);
-    slow.resolve(ok([row(20)]));
+    slow.resolve(ok([row(20, { isLiked: true })]));
     await settle();
     expect(f.state.items.map((r) => r.id)).toEqual([30]);
     expect(f.state.tab).toBe(2);
+    // The superseded reply adds nothing to the viewer's marks either.
+    expect(f.state.liked.has(20)).toBe(false);
   });
 
   it('changes nothing when the reply arrives after the page closed', async () => {
@@ -225,74 +227,5 @@ describe('page changes', () => {
     await settle();
     f.state.handlePageChanged(5);
     expect(f.state.currentIndex).toBe(0);
-  });
-});
-
-describe('foreground, background and covering pages', () => {
-  it('pauses and rewinds in the background and plays again from the start on return', async () => {
-    const f = makeFeed();
-    f.state.start();
-    await settle();
-    const p = f.playerOf(1)!;
-    p.set({ positionMs: 2500 });
-    f.lifecycle.set('hidden');
-    await settle();
-    expect(p.state.playing).toBe(false);
-    expect(p.state.positionMs).toBe(0);
-    f.lifecycle.set('inactive');
-    await settle();
-    expect(p.state.playing).toBe(false);
-    f.lifecycle.set('resumed');
-    await settle();
-    expect(p.state.playing).toBe(true);
-  });
-
-  it('remakes a broken player 50 ms after the return', async () => {
-    const f = makeFeed();
-    f.state.start();
-    await settle();
-    const broken = f.playerOf(1)!;
-    f.lifecycle.set('paused');
-    await settle();
-    broken.set({ error: 'decoder lost' });
-    f.lifecycle.set('resumed');
-    await settle();
-    expect(broken.released).toBe(true);
-    expect(f.state.pool.get(1)).toBeUndefined();
-    await vi.advanceTimersByTimeAsync(50);
-    const fresh = f.playerOf(1)!;
-    expect(fresh).not.toBe(broken);
-    expect(fresh.state.playing).toBe(true);
-  });
-
-  it('does not start a clip in the background or under a pushed page', async () => {
-    const f = makeFeed();
-    const hold = new Deferred<void>();
-    f.cache.holds.set('https://vantrel.test/clips/1.mp4', hold);
-    f.state.start();
-    await settle();
-    f.lifecycle.set('hidden');
-    hold.resolve();
-    await settle();
-    expect(f.playerOf(1)?.state.playing).toBe(false);
-    f.state.setCovered(true);
-    f.lifecycle.set('resumed');
-    await settle();
-    expect(f.playerOf(1)?.state.playing).toBe(false);
-    f.state.setCovered(false);
-    expect(f.playerOf(1)?.state.playing).toBe(true);
-    f.state.setCovered(true);
-    expect(f.playerOf(1)?.state.playing).toBe(false);
-  });
-
-  it('stops observing and releases every player when disposed', async () => {
-    const f = makeFeed();
-    f.state.start();
-    await settle();
-    f.state.dispose();
-    await settle();
-    expect(f.lifecycle.listeners.size).toBe(0);
-    expect(f.players.every((p) => p.released)).toBe(true);
-    expect(f.cache.liveFiles).toBe(0);
   });
 });

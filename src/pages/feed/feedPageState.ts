@@ -28,7 +28,6 @@ export function tabAfterFling(tab: FeedTab, velocity: number | undefined): FeedT
  * swap; the players, page changes and countdown are its playback base's.
  */
 export class FeedPageState extends FeedPlayback implements FeedFlags {
-  loading = true;
   tab: FeedTab = 0;
   readonly liked = new Set<number>();
   readonly collected = new Set<number>();
@@ -58,29 +57,28 @@ export class FeedPageState extends FeedPlayback implements FeedFlags {
     const seq = ++this.loadSeq;
     const { api, auth } = this.deps;
     const tab = this.tab;
-    let rows: ProjectItem[] | undefined;
+    let reply: unknown;
     try {
-      const reply =
-        tab === 0
-          ? await api.getFeed(auth.token)
-          : tab === 1
-            ? await api.getFollowingFeed(auth.token)
-            : await api.getFeaturedFeed(auth.token);
-      rows = isSuccess(reply) ? this.readRows(replyData(reply) ?? []) : undefined;
+      reply = await (tab === 0
+        ? api.getFeed(auth.token)
+        : tab === 1
+          ? api.getFollowingFeed(auth.token)
+          : api.getFeaturedFeed(auth.token));
     } catch {
-      rows = undefined;
+      reply = undefined;
     }
+    // A closed page or a superseded load leaves everything, the viewer's marks too, alone.
     if (!this.mounted || seq !== this.loadSeq) return;
+    const rows = isSuccess(reply) ? this.readRows(replyData(reply) ?? []) : undefined;
     if (!rows) {
       this.setState(() => (this.loading = false));
       return;
     }
-    const loaded = rows;
     this.setState(() => {
-      this.items = loaded;
+      this.items = rows;
       this.loading = false;
     });
-    if (loaded.length > 0) {
+    if (rows.length > 0) {
       void this.createAndPlayController(0);
       this.preloadNextVideos();
     }
@@ -129,8 +127,10 @@ export class FeedPageState extends FeedPlayback implements FeedFlags {
   override async nextEpisode(item: ProjectItem): Promise<void> {
     const id = itemId(item);
     if (id === undefined) return;
-    const found = this.items.indexOf(item);
-    const index = found >= 0 ? found : this.currentIndex;
+    // The page the request is for: the one on screen when it shows this project (a
+    // project listed twice has one player, whose watcher knows only the first row).
+    const index =
+      itemId(this.items[this.currentIndex]) === id ? this.currentIndex : this.items.indexOf(item);
     let reply: unknown;
     try {
       reply = await this.deps.api.getNextEpisode(

@@ -17,6 +17,8 @@ const endOfClipMs = 1000;
 export abstract class FeedPlayback extends PageState {
   items: ProjectItem[] = [];
   currentIndex = 0;
+  /** A tab is loading: the spinner stands in for the pager, so nothing plays. */
+  loading = true;
   /** Indexes already handed to the preload step (cleared when a tab change replaces the list). */
   readonly preloadedIndexes = new Set<number>();
   readonly pool: PlayerPool;
@@ -28,7 +30,7 @@ export abstract class FeedPlayback extends PageState {
 
   constructor(readonly deps: FeedDeps) {
     super();
-    this.pool = new PlayerPool(deps);
+    this.pool = new PlayerPool({ ...deps, want: (id) => this.want(id) });
     this.countdown = new Countdown(
       () => this.setState(),
       (item) => void this.nextEpisode(item),
@@ -65,14 +67,28 @@ export abstract class FeedPlayback extends PageState {
     return player?.state.prepared ? player : undefined;
   }
 
-  /** Starts only the page on screen, in the foreground, not under another page. */
+  /** Starts only the page on screen, in the foreground, not under another page or a spinner. */
   protected mayPlay(id: number): boolean {
     return (
       this.mounted &&
       this.appActive &&
       !this.covered &&
+      !this.loading &&
       itemId(this.items[this.currentIndex]) === id
     );
+  }
+
+  /**
+   * What the pool keeps: the page on screen most, then the pages a swipe away and the
+   * one after next (the preload), then nothing.
+   */
+  private want(id: number): number {
+    const at = this.currentIndex;
+    if (itemId(this.items[at]) === id) return 2;
+    for (let i = at - 1; i <= at + 2; i++) {
+      if (i !== at && itemId(this.items[i]) === id) return 1;
+    }
+    return 0;
   }
 
   getOrCreateController(index: number): Promise<VideoPlayer | null> {

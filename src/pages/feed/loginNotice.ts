@@ -7,7 +7,9 @@ import type { FeedNotices } from './feedDeps';
 export const feedNotices: FeedNotices = {
   show: showNotice,
   withAction(text, action, onAction) {
+    // One at a time: another tap while it shows does not stack a second one.
     toast(text, {
+      id: 'feed-sign-in',
       duration: Number.POSITIVE_INFINITY,
       closeButton: true,
       dismissible: true,

@@ -168,6 +168,21 @@ describe('next episode', () => {
     expect(f.state.items[0]?.id).toBe(50);
   });
 
+  it('a project shown twice swaps the copy on screen, not the first one', async () => {
+    const f = await seriesFeed(series(1), [row(2), series(1)]);
+    f.state.handlePageChanged(1);
+    await settle();
+    f.state.handlePageChanged(2);
+    await settle();
+    // The same player as on page 0, whose end watcher was set up for page 0's row.
+    expect(f.playerOf(1)).toBe(f.clip);
+    f.api.getNextEpisode.mockResolvedValueOnce(ok(series(11, { episodeIndex: 2 })));
+    f.clip.set({ durationMs: 4000, positionMs: 3500 });
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(f.state.items.map((r) => r.id)).toEqual([1, 2, 11]);
+    expect(f.playerOf(11)?.state.playing).toBe(true);
+  });
+
   it('a request for an item without an id is not sent', async () => {
     const f = await seriesFeed();
     f.state.nextTapped({ name: 'no id', episodeCount: 2 });

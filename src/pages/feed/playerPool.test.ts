@@ -5,13 +5,14 @@ import { Deferred, FakeCache, FakePlayer, settle } from './feedTestKit';
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-function makePool() {
+function makePool(want?: (id: number) => number) {
   const cache = new FakeCache();
   const players: FakePlayer[] = [];
   const log = vi.fn();
   const pool = new PlayerPool({
     cache,
     log,
+    want,
     createPlayer: (file) => {
       const p = new FakePlayer(file);
       players.push(p);
@@ -33,6 +34,30 @@ describe('PlayerPool', () => {
     expect([...pool.controllers.keys()].sort()).toEqual([1, 3, 4]);
     expect(live()).toHaveLength(3);
     expect(pool.lruQueue).toEqual([3, 1, 4]);
+  });
+
+  it('evicts the least wanted first, and drops a clip that is wanted no more when it is ready', async () => {
+    const wants = new Map([
+      [1, 2],
+      [2, 1],
+      [3, 1],
+      [4, 1],
+    ]);
+    const { pool, cache, live } = makePool((id) => wants.get(id) ?? 0);
+    for (const id of [1, 2, 3]) await pool.obtain(id, `/c/${id}`);
+    // Id 1 is the least recently used but the most wanted: id 2 goes instead.
+    await pool.obtain(4, '/c/4');
+    await settle();
+    expect([...pool.controllers.keys()].sort()).toEqual([1, 3, 4]);
+    const hold = new Deferred<void>();
+    cache.holds.set('/c/5', hold);
+    const late = pool.obtain(5, '/c/5');
+    wants.set(5, 0);
+    hold.resolve();
+    expect(await late).toBeNull();
+    expect(pool.get(5)).toBeUndefined();
+    expect(live()).toHaveLength(3);
+    expect(cache.liveFiles).toBe(3);
   });
 
   it('shares one preparation between overlapping requests of one id', async () => {

@@ -5,6 +5,11 @@ export interface PlayerPoolDeps {
   cache: MediaCache;
   createPlayer: VideoPlayerFactory;
   log: (line: string) => void;
+  /**
+   * How much the page still wants an id's player: 0 not at all, higher is kept longer.
+   * Without it every id is wanted alike and the pool is plain least recently used.
+   */
+  want?: (id: number) => number;
 }
 
 /** Players kept at once; the least recently used goes when a fourth arrives. */
@@ -13,7 +18,9 @@ export const poolLimit = 3;
 /**
  * Prepared players keyed by project id, at most one per id. Removal takes a player out
  * of the pool and the queue before it waits, so the limit and the trims see the new size
- * at once; pausing and releasing then run in the background.
+ * at once; pausing and releasing then run in the background. A preparation that finishes
+ * after the viewer moved away is dropped, and the limit takes the least wanted, least
+ * recently used player, so a late download never pushes out the clip on screen.
  */
 export class PlayerPool {
   readonly controllers = new Map<number, VideoPlayer>();
@@ -68,6 +75,10 @@ export class PlayerPool {
     return run;
   }
 
+  private want(id: number): number {
+    return this.deps.want ? this.deps.want(id) : 1;
+  }
+
   private async prepare(id: number, address: string): Promise<VideoPlayer | null> {
     let file: LocalMediaFile | null = null;
     let player: VideoPlayer | null = null;
@@ -78,6 +89,11 @@ export class PlayerPool {
         file = null;
       }
       file ??= await this.deps.cache.getSingleFile(address);
+      // The clip is cached now; a player is made only if its page is still near.
+      if (this.disposed || this.want(id) <= 0) {
+        file.release();
+        return null;
+      }
       player = this.deps.createPlayer(file);
       file = null; // the player owns it now
       await player.prepare();
@@ -91,9 +107,9 @@ export class PlayerPool {
     // An old player of this id still being released goes first: one player per id.
     const removal = this.removals.get(id);
     if (removal) await removal;
-    if (this.disposed || this.controllers.has(id)) {
+    if (this.disposed || this.controllers.has(id) || this.want(id) <= 0) {
       void player.release().catch(() => {});
-      return this.disposed ? null : (this.controllers.get(id) ?? null);
+      return this.controllers.get(id) ?? null;
     }
     this.controllers.set(id, player);
     this.touch(id);
@@ -109,14 +125,25 @@ export class PlayerPool {
     this.lruQueue.push(id);
   }
 
-  /** Removes the least recently used players while the pool is over its limit. */
+  /** Removes the least wanted, least recently used players while over the limit. */
   enforceCacheLimit(): void {
     while (this.controllers.size > this.limit) {
-      const victim = this.lruQueue.find((id) => !this.removing.has(id));
+      const victim = this.nextVictim();
       // Nothing left that can go: stop rather than spin.
       if (victim === undefined) break;
       void this.remove(victim);
     }
+  }
+
+  private nextVictim(): number | undefined {
+    let victim: number | undefined;
+    let lowest = Number.POSITIVE_INFINITY;
+    for (const id of this.lruQueue) {
+      if (this.removing.has(id)) continue;
+      const want = this.want(id);
+      if (want < lowest) [victim, lowest] = [id, want];
+    }
+    return victim;
   }
 
   /** Takes one player out of the pool at once; pauses and releases it in the background. */

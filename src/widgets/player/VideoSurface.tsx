@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import type { VideoPlayer } from '../../platform/videoPlayer';
 import styles from './player.module.css';
 
@@ -38,8 +38,10 @@ export function VideoSurface({
 
 /** Whether a player is buffering, re-rendering only when that changes. */
 export function usePlayerBuffering(player: VideoPlayer | undefined): boolean {
-  return useSyncExternalStore(
-    (cb) => (player ? player.addListener(cb) : () => {}),
-    () => player?.state.buffering ?? false,
+  // A stable subscription: a new one each render would re-subscribe on every render.
+  const subscribe = useCallback(
+    (cb: () => void) => (player ? player.addListener(cb) : () => {}),
+    [player],
   );
+  return useSyncExternalStore(subscribe, () => player?.state.buffering ?? false);
 }
