@@ -42,7 +42,9 @@ describe('reportCrash', () => {
   it('gives up after its 4-second time-out when the service never answers', async () => {
     hang = true;
     const started = Date.now();
-    await expect(reportCrash('platform_error', 'x', 'stack', { library: null })).resolves.toBeUndefined();
+    await expect(
+      reportCrash('platform_error', 'x', 'stack', { library: null }),
+    ).resolves.toBeUndefined();
     const took = Date.now() - started;
     expect(took).toBeGreaterThanOrEqual(3900);
     expect(took).toBeLessThan(6000);

@@ -1,4 +1,4 @@
-import * as AlertDialog from '@radix-ui/react-alert-dialog';
+import { ConfirmReportDialog } from '../../widgets/ConfirmReportDialog';
 import { Ban, Flag, UserX, type LucideIcon } from 'lucide-react';
 import { useState } from 'react';
 import { Drawer } from 'vaul';
@@ -84,25 +84,11 @@ export function ReportSheet({
           </Drawer.Content>
         </Drawer.Portal>
       </Drawer.Root>
-      <AlertDialog.Root open={pending !== null} onOpenChange={(open) => !open && settle(false)}>
-        <AlertDialog.Portal container={appRootOf(anchor)}>
-          <AlertDialog.Overlay className={styles.dialogOverlay} />
-          <AlertDialog.Content className={styles.dialog}>
-            <AlertDialog.Title className={styles.dialogTitle}>{l10n.btnReport}</AlertDialog.Title>
-            <AlertDialog.Description className={styles.dialogText}>
-              {pending?.kind === 'block' ? l10n.btnBlock : l10n.reportConfirm}
-            </AlertDialog.Description>
-            <div className={styles.dialogActions}>
-              <AlertDialog.Cancel className={styles.dialogButton}>
-                {l10n.btnCancel}
-              </AlertDialog.Cancel>
-              <AlertDialog.Action className={styles.dialogButton} onClick={() => settle(true)}>
-                {l10n.btnConfirm}
-              </AlertDialog.Action>
-            </div>
-          </AlertDialog.Content>
-        </AlertDialog.Portal>
-      </AlertDialog.Root>
+      <ConfirmReportDialog
+        kind={pending?.kind ?? null}
+        container={appRootOf(anchor)}
+        onClose={settle}
+      />
     </>
   );
 }

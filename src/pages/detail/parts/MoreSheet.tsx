@@ -1,10 +1,10 @@
-import * as AlertDialog from '@radix-ui/react-alert-dialog';
 import { Ban, Flag, Sparkles, UserX } from 'lucide-react';
 import { useState } from 'react';
 import { Drawer } from 'vaul';
 import { AppTheme } from '../../../config/theme';
 import { useL10n } from '../../../l10n/context';
 import { templateTexts, type ReportKind } from '../detailActions';
+import { ConfirmReportDialog } from '../../../widgets/ConfirmReportDialog';
 import type { DetailPageState } from '../detailPageState';
 import styles from './MoreSheet.module.css';
 
@@ -90,7 +90,7 @@ export function MoreSheet({ page, open, onOpenChange }: MoreSheetProps) {
           </Drawer.Content>
         </Drawer.Portal>
       </Drawer.Root>
-      <ConfirmReport
+      <ConfirmReportDialog
         kind={confirming}
         container={root}
         onClose={(yes) => {
@@ -100,37 +100,5 @@ export function MoreSheet({ page, open, onOpenChange }: MoreSheetProps) {
         }}
       />
     </>
-  );
-}
-
-/** Asks before a report or block; any way of closing other than Confirm counts as no. */
-function ConfirmReport({
-  kind,
-  container,
-  onClose,
-}: {
-  kind: ReportKind | null;
-  container: HTMLElement | null;
-  onClose: (yes: boolean) => void;
-}) {
-  const l10n = useL10n();
-  return (
-    <AlertDialog.Root open={kind !== null} onOpenChange={(open) => !open && onClose(false)}>
-      <AlertDialog.Portal container={container}>
-        <AlertDialog.Overlay className={styles.overlay} />
-        <AlertDialog.Content className={styles.dialog}>
-          <AlertDialog.Title className={styles.dialogTitle}>{l10n.btnReport}</AlertDialog.Title>
-          <AlertDialog.Description className={styles.dialogText}>
-            {kind === 'block' ? l10n.btnBlock : l10n.reportConfirm}
-          </AlertDialog.Description>
-          <div className={styles.dialogActions}>
-            <AlertDialog.Cancel className={styles.textButton}>{l10n.btnCancel}</AlertDialog.Cancel>
-            <AlertDialog.Action className={styles.textButton} onClick={() => onClose(true)}>
-              {l10n.btnConfirm}
-            </AlertDialog.Action>
-          </div>
-        </AlertDialog.Content>
-      </AlertDialog.Portal>
-    </AlertDialog.Root>
   );
 }
