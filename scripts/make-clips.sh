@@ -19,8 +19,8 @@ clips=(
   "c7 0x4E342E 12 784"
 )
 
-for spec in "${clips[@]}"; do
-  read -r name colour seconds tone <<<"$spec"
+for clip in "${clips[@]}"; do
+  read -r name colour seconds tone <<<"$clip"
   # With names given, only those clips are made again.
   if [ "$#" -gt 0 ] && [[ " $* " != *" $name "* ]]; then continue; fi
   label="$(echo "$name" | tr '[:lower:]' '[:upper:]')"
