@@ -33,10 +33,12 @@ export function MainShell({ children }: { children: ReactNode }) {
               aria-current={on ? 'page' : undefined}
               onClick={() => nav.go(tabLocations[i]!)}
             >
+              {/* The filled look: brand fill, inner marks drawn in the bar's colour. */}
               <Icon
                 size={24}
                 fill={on ? 'currentColor' : 'none'}
-                strokeWidth={on ? 1.5 : 2}
+                stroke={on ? 'var(--background)' : 'currentColor'}
+                strokeWidth={on ? 1.75 : 2}
                 aria-hidden
               />
               <span className={styles.label}>{label(l10n)}</span>
