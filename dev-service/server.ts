@@ -1,7 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import fastifyMultipart from '@fastify/multipart';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 import type { DevContext } from './context';
@@ -38,6 +38,19 @@ interface LoggedRequest {
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 });
   await app.register(fastifyMultipart, { limits: { fileSize: 200 * 1024 * 1024 } });
+
+  // The app sends its JSON content type on body-less requests too (a DELETE, an undo);
+  // the service takes that as an empty body.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('Bad JSON body'), { statusCode: 400 }), undefined);
+    }
+  });
 
   const resets: (() => void)[] = [];
   const controls: ((a: FastifyInstance) => void)[] = [];
@@ -110,11 +123,14 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const mediaRoot = join(here, 'media');
   await app.register(fastifyStatic, { root: mediaRoot, prefix: '/media/' });
 
-  // The legal pages that the sign-in page links to.
-  for (const name of ['privacy', 'terms']) {
-    app.get(`/${name}.html`, (_req, reply) =>
-      reply.type('text/html').sendFile(`${name}.html`, join(here, 'pages')),
-    );
+  // The legal pages that the sign-in page links to: placeholders from one template.
+  const legal = readFileSync(join(here, 'pages', 'legal.html'), 'utf8');
+  for (const [name, title] of [
+    ['privacy', 'Privacy Policy'],
+    ['terms', 'Terms of Service'],
+  ] as const) {
+    const html = legal.replaceAll('{{title}}', title);
+    app.get(`/${name}.html`, (_req, reply) => reply.type('text/html').send(html));
   }
 
   const dist = options.distDir;

@@ -64,30 +64,9 @@ function open(handler: Open) {
     viewerOf(req).refused ? unauthorized(reply) : handler(req);
 }
 
-/**
- * The app deletes a comment with DELETE and no body, but with its JSON content type; the
- * service takes that as an empty body. Scoped to this family, so others keep the default.
- */
-function acceptEmptyJson(scope: FastifyInstance): void {
-  scope.removeContentTypeParser('application/json');
-  scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
-    const text = typeof body === 'string' ? body : body.toString('utf8');
-    if (text.trim() === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      done(Object.assign(new Error('Bad JSON body'), { statusCode: 400 }), undefined);
-    }
-  });
-}
-
 const comments: RouteFamily = (root, ctx) => {
   ctx.onReset(resetCommentsStore);
-  root.register((app, _options, done) => {
-    acceptEmptyJson(app);
-    routes(app);
-    done();
-  });
+  routes(root);
   controls(ctx);
 };
 

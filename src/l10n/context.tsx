@@ -1,4 +1,12 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import type { AppLocalizations } from './AppLocalizations';
 import { appLocalizationsDelegate, canonicalLanguageCode } from './lookup';
 
@@ -18,6 +26,20 @@ export function useL10n(): AppLocalizations {
     );
   }
   return l10n;
+}
+
+/**
+ * A stable getter of the catalogue of the latest render, for page states that show texts
+ * later (notices after a reply): they speak the language of the moment, also after a change.
+ */
+export function useCurrentL10n(): () => AppLocalizations {
+  const l10n = useL10n();
+  const latest = useRef(l10n);
+  useLayoutEffect(() => {
+    latest.current = l10n;
+  }, [l10n]);
+  const [read] = useState(() => () => latest.current);
+  return read;
 }
 
 interface AppLocalizationsScopeProps {

@@ -1,11 +1,10 @@
 import { ArrowLeft, MoreVertical, VideoOff } from 'lucide-react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useCovered, usePageState } from '../../app/pageContext';
 import type { DetailPageArgs } from '../../app/pageArgs';
 import { useService } from '../../app/registry';
 import { webRoot } from '../../config/settings';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { useL10n } from '../../l10n/context';
+import { useCurrentL10n, useL10n } from '../../l10n/context';
 import { appLifecycle } from '../../platform/lifecycle';
 import { shareText } from '../../platform/share';
 import { createVideoPlayer } from '../../platform/videoPlayer';
@@ -36,12 +35,7 @@ import styles from './DetailPage.module.css';
 export function DetailPage({ id }: DetailPageArgs) {
   const api = useService(ApiService);
   const auth = useService(AuthService);
-  const l10n = useL10n();
-  // Notices read the catalogue of the moment, also after a language change.
-  const texts = useRef<AppLocalizations>(l10n);
-  useEffect(() => {
-    texts.current = l10n;
-  }, [l10n]);
+  const texts = useCurrentL10n();
   const page = usePageState(
     (nav) =>
       new DetailPageState(
@@ -50,7 +44,7 @@ export function DetailPage({ id }: DetailPageArgs) {
           api,
           auth,
           get l10n() {
-            return texts.current;
+            return texts();
           },
           notify: showNotice,
           makePlayer: createVideoPlayer,

@@ -1,10 +1,9 @@
 import { VideoOff } from 'lucide-react';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useCovered, usePageState } from '../../app/pageContext';
 import { useService } from '../../app/registry';
 import { mediaUrl, webRoot } from '../../config/settings';
-import { useL10n } from '../../l10n/context';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { useCurrentL10n, useL10n } from '../../l10n/context';
 import { appLifecycle } from '../../platform/lifecycle';
 import { mediaCache } from '../../platform/mediaCache';
 import { shareText } from '../../platform/share';
@@ -24,18 +23,14 @@ export function FeedPage() {
   const api = useService(ApiService);
   const auth = useService(AuthService);
   const l10n = useL10n();
-  // The state reads the catalogue when it shows a notice: always the current language.
-  const textsRef = useRef(l10n);
-  useLayoutEffect(() => {
-    textsRef.current = l10n;
-  }, [l10n]);
+  const texts = useCurrentL10n();
   const state = usePageState(
     (nav) =>
       new FeedPageState({
         nav,
         api,
         auth,
-        l10n: (): AppLocalizations => textsRef.current,
+        l10n: texts,
         notices: feedNotices,
         cache: mediaCache(),
         createPlayer: createVideoPlayer,

@@ -1,9 +1,8 @@
-import { useEffect, useRef } from 'react';
 import { Eye, EyeOff, Gift, Lock, Mail } from 'lucide-react';
 import { usePageState } from '../../app/pageContext';
 import { useService } from '../../app/registry';
 import { webRoot } from '../../config/settings';
-import { useL10n } from '../../l10n/context';
+import { useCurrentL10n, useL10n } from '../../l10n/context';
 import { openWebPage } from '../../platform/browser';
 import { AuthService } from '../../services/AuthService';
 import { showNotice } from '../../widgets/notice';
@@ -15,16 +14,12 @@ import styles from './LoginPage.module.css';
 export function LoginPage() {
   const l10n = useL10n();
   const auth = useService(AuthService);
-  // The state reads the catalogue of the latest render: the language may change meanwhile.
-  const texts = useRef(l10n);
-  useEffect(() => {
-    texts.current = l10n;
-  }, [l10n]);
+  const texts = useCurrentL10n();
   const state = usePageState(
     (nav) =>
       new LoginPageState(nav, {
         auth,
-        texts: () => texts.current,
+        texts,
         notify: (text) => showNotice(text, 'plain'),
         openUrl: openWebPage,
         webRoot: webRoot(),

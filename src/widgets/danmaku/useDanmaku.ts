@@ -1,7 +1,6 @@
-import { useEffect, useRef } from 'react';
 import { usePageState } from '../../app/pageContext';
 import { useService } from '../../app/registry';
-import { useL10n } from '../../l10n/context';
+import { useCurrentL10n } from '../../l10n/context';
 import { ApiService } from '../../services/ApiService';
 import { AuthService } from '../../services/AuthService';
 import { showNotice } from '../notice';
@@ -14,16 +13,11 @@ import { DanmakuState } from './danmakuState';
 export function useDanmaku(projectId: number): DanmakuState {
   const api = useService(ApiService);
   const auth = useService(AuthService);
-  const l10n = useL10n();
-  // The failure notice is in the language of the moment, also after a language change.
-  const texts = useRef(l10n);
-  useEffect(() => {
-    texts.current = l10n;
-  }, [l10n]);
+  const texts = useCurrentL10n();
   return usePageState(
     () =>
       new DanmakuState(api, auth, projectId, () =>
-        showNotice(texts.current.danmakuSendFailed, 'failure'),
+        showNotice(texts().danmakuSendFailed, 'failure'),
       ),
     'danmaku',
   );
