@@ -1,7 +1,6 @@
 import { createRoot, type ErrorInfo } from 'react-dom/client';
 import { initializeApp } from 'firebase/app';
 import { VantrelApp } from './app/VantrelApp';
-import { Navigator } from './app/navigator';
 import { installErrorHooks, onInterfaceError } from './app/crash';
 import { PageErrorBoundary } from './app/PageErrorBoundary';
 import { pushOptions, webRoot } from './config/settings';
@@ -48,7 +47,7 @@ function main(): void {
     return;
   }
 
-  root.render(<VantrelApp navigator={new Navigator(initialLocation(window.location))} />);
+  root.render(<VantrelApp initialLocation={initialLocation(window.location)} />);
 }
 
 main();

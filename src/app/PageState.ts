@@ -1,3 +1,5 @@
+import { Poller, type PollerOptions } from './poller';
+
 /**
  * Base of every page's state class. The view makes one per page instance, calls
  * `initState` once when the page enters the stack and `dispose` when it leaves.
@@ -10,6 +12,8 @@ export abstract class PageState {
   private disposedFlag = false;
   private initialised = false;
   private timers = new Set<ReturnType<typeof setTimeout>>();
+  private pollers = new Set<Poller>();
+  private coveredFlag = false;
 
   get mounted(): boolean {
     return !this.disposedFlag;
@@ -39,6 +43,33 @@ export abstract class PageState {
     this.timers.delete(id);
   }
 
+  /**
+   * A repeating step owned by the page: paused while the page is covered or the app is in
+   * the background, released with the page. Started at once; `dispose` it to stop early.
+   */
+  protected poll(options: PollerOptions): Poller {
+    const poller = new Poller(options);
+    if (this.disposedFlag) {
+      poller.dispose();
+      return poller;
+    }
+    poller.setCovered(this.coveredFlag);
+    this.pollers.add(poller);
+    poller.start();
+    return poller;
+  }
+
+  /** Whether a pushed page covers this one. */
+  get isCovered(): boolean {
+    return this.coveredFlag;
+  }
+
+  /** For the page scope: a page was pushed above this one, or popped off it. */
+  coverChanged(covered: boolean): void {
+    this.coveredFlag = covered;
+    for (const p of this.pollers) p.setCovered(covered);
+  }
+
   /** Called once when the page opens. */
   protected initState(): void {}
 
@@ -47,6 +78,8 @@ export abstract class PageState {
     this.disposedFlag = true;
     for (const id of this.timers) clearTimeout(id);
     this.timers.clear();
+    for (const p of this.pollers) p.dispose();
+    this.pollers.clear();
     this.listeners.clear();
   }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { VantrelApp, makeRegistry, resolveLanguage } from './VantrelApp';
 import { Navigator } from './navigator';
+import { resolveLocation } from './routes';
 import { LocaleProvider } from '../services/LocaleProvider';
 import { PushService } from '../services/PushService';
 
@@ -30,7 +31,7 @@ function setup(prefs = memoryPrefs()) {
     void locale.loadFromPrefs();
     return locale;
   });
-  const navigator = new Navigator('/');
+  const navigator = new Navigator('/', resolveLocation);
   return { registry, locale, navigator, prefs };
 }
 

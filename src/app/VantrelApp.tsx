@@ -7,6 +7,7 @@ import { AppLocalizationsContext } from '../l10n/context';
 import { appLocalizationsDelegate, supportedLanguageCodes } from '../l10n/lookup';
 import { ServiceProvider, ServiceRegistry, useListen, useRegistry, useService } from './registry';
 import { Navigator } from './navigator';
+import { resolveLocation } from './routes';
 import { StackView } from './StackView';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { installNativeNavigation } from '../platform/appNavigation';
@@ -85,12 +86,16 @@ function AppBuilder({ navigator }: { navigator: Navigator }) {
 export interface VantrelAppProps {
   registry?: ServiceRegistry;
   navigator?: Navigator;
+  /** Where the stack starts when no navigator is given. */
+  initialLocation?: string;
 }
 
 /** The root: offers the shared services and builds the app around the one navigator. */
 export function VantrelApp(props: VantrelAppProps) {
   const [registry] = useState(() => props.registry ?? makeRegistry());
-  const [navigator] = useState(() => props.navigator ?? new Navigator('/splash'));
+  const [navigator] = useState(
+    () => props.navigator ?? new Navigator(props.initialLocation ?? '/splash', resolveLocation),
+  );
 
   useEffect(() => () => registry.dispose(), [registry]);
   useEffect(() => installNativeNavigation(navigator), [navigator]);

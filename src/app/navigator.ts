@@ -1,5 +1,5 @@
 import { Notifier } from './Notifier';
-import { resolveLocation, type ResolvedRoute } from './routes';
+import type { AnyPage, LocationResolver, ResolvedRoute } from './routeTypes';
 
 export interface StackEntry {
   readonly key: number;
@@ -13,10 +13,20 @@ export interface StackEntry {
   resolve(value: unknown): void;
 }
 
+/** A page opened without a location of its own: its view and the arguments it is built with. */
+export interface PageSpec {
+  /** The page's class name, for logs and crash context. */
+  readonly name: string;
+  readonly component: AnyPage;
+  readonly args?: object;
+}
+
 /** What a page may do with the stack; every call is a no-op once the page has closed. */
 export interface PageNavigator {
   go(location: string): void;
   push<T = unknown>(location: string, extra?: unknown): Promise<T | undefined>;
+  /** Stacks a page that keeps the address of the page below; popped like any other. */
+  pushPage<T = unknown>(page: PageSpec, extra?: unknown): Promise<T | undefined>;
   pushReplacement<T = unknown>(location: string, extra?: unknown): Promise<T | undefined>;
   pop(value?: unknown): void;
   canPop(): boolean;
@@ -40,7 +50,10 @@ export class Navigator extends Notifier implements PageNavigator {
   private traversing = false;
   private exitHandler: (() => void) | undefined;
 
-  constructor(initialLocation: string) {
+  constructor(
+    initialLocation: string,
+    private readonly resolveLocation: LocationResolver,
+  ) {
     super();
     this.entries = [this.makeEntry(initialLocation, undefined)];
   }
@@ -69,7 +82,22 @@ export class Navigator extends Notifier implements PageNavigator {
   }
 
   push<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
-    const entry = this.makeEntry(location, extra);
+    return this.stackEntry<T>(this.makeEntry(location, extra));
+  }
+
+  pushPage<T = unknown>(page: PageSpec, extra?: unknown): Promise<T | undefined> {
+    const below = this.top;
+    const { pathname, query } = below.resolved;
+    const resolved: ResolvedRoute = {
+      route: { pattern: '', page: page.name, component: page.component, build: () => null },
+      args: page.args ?? {},
+      pathname,
+      query,
+    };
+    return this.stackEntry<T>(this.makeEntry(below.location, extra, resolved));
+  }
+
+  private stackEntry<T>(entry: StackEntry & { result: Promise<unknown> }): Promise<T | undefined> {
     const below = this.top;
     this.entries = [...this.entries, entry];
     this.setCovered(below, true);
@@ -116,6 +144,8 @@ export class Navigator extends Notifier implements PageNavigator {
       },
       push: <T>(location: string, extra?: unknown) =>
         open() ? this.push<T>(location, extra) : never(),
+      pushPage: <T>(page: PageSpec, extra?: unknown) =>
+        open() ? this.pushPage<T>(page, extra) : never(),
       pushReplacement: <T>(location: string, extra?: unknown) =>
         open() && this.top === entry ? this.pushReplacement<T>(location, extra) : never(),
       pop: (value) => {
@@ -198,14 +228,18 @@ export class Navigator extends Notifier implements PageNavigator {
     }
   }
 
-  private makeEntry(location: string, extra: unknown): StackEntry & { result: Promise<unknown> } {
+  private makeEntry(
+    location: string,
+    extra: unknown,
+    resolved?: ResolvedRoute,
+  ): StackEntry & { result: Promise<unknown> } {
     let resolve!: (value: unknown) => void;
     const result = new Promise<unknown>((r) => (resolve = r));
     return {
       key: this.nextKey++,
       location,
       extra,
-      resolved: resolveLocation(location, extra),
+      resolved: resolved ?? this.resolveLocation(location, extra),
       scoped: new Map(),
       covered: false,
       coverListeners: new Set(),

@@ -40,6 +40,9 @@ export function usePageState<S extends PageState>(
   if (!state) {
     state = make(navigator.forEntry(entry));
     entry.scoped.set(key, state);
+    const made = state;
+    made.coverChanged(entry.covered);
+    entry.coverListeners.add((covered) => made.coverChanged(covered));
   }
   const s = state;
   useSyncExternalStore(s.subscribe, s.getVersion);

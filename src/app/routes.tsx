@@ -1,23 +1,11 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, type LazyExoticComponent } from 'react';
+import type { AnyPage, Params, ResolvedRoute, RouteDef } from './routeTypes';
 import { matchPath } from 'react-router';
 import { isStringMap, MapTryGet, parseWholeNumber, toText } from './routeArgs';
 import type { GeneratingPhase } from './pageArgs';
 import { SplashPage } from '../pages/onboarding/SplashPage';
 
-type Params = Record<string, string | undefined>;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyPage = ComponentType<any>;
-
-export interface RouteDef {
-  pattern: string;
-  /** The page's class name, for logs and crash context. */
-  page: string;
-  /** Index of the bottom-bar item for the five tab routes. */
-  tab?: number;
-  component: AnyPage | LazyExoticComponent<AnyPage>;
-  /** The page's arguments, or null when the route cannot build its page. */
-  build(params: Params, extra: unknown): object | null;
-}
+export type { ResolvedRoute, RouteDef } from './routeTypes';
 
 function page<K extends string>(
   loader: () => Promise<Record<K, AnyPage>>,
@@ -330,13 +318,6 @@ export const routes: RouteDef[] = [
   },
 ];
 
-export interface ResolvedRoute {
-  /** The matched route, or undefined for the not-found page. */
-  route?: RouteDef;
-  args: object;
-  pathname: string;
-  query: URLSearchParams;
-}
 
 /** Splits a location into path and query; the path always starts with one "/". */
 export function splitLocation(location: string): { pathname: string; search: string } {

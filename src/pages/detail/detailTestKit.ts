@@ -173,6 +173,7 @@ export function makePage(options: KitOptions = {}) {
   const nav: PageNavigator = {
     go: vi.fn(),
     push,
+    pushPage: () => new Promise(() => {}),
     pushReplacement: () => new Promise(() => {}),
     pop: vi.fn(),
     canPop: () => true,

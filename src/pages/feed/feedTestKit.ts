@@ -174,6 +174,7 @@ export function makeFeed(options: { feed?: JsonMap[]; signedIn?: boolean } = {})
   const nav = {
     go: vi.fn(),
     push: vi.fn(() => Promise.resolve(undefined)),
+    pushPage: () => new Promise(() => {}),
     pushReplacement: vi.fn(() => Promise.resolve(undefined)),
     pop: vi.fn(),
     canPop: () => false,

@@ -7,6 +7,7 @@ export function recordingNav() {
   const nav: PageNavigator = {
     go,
     push: () => new Promise(() => {}),
+    pushPage: () => new Promise(() => {}),
     pushReplacement: () => new Promise(() => {}),
     pop: () => {},
     canPop: () => false,
