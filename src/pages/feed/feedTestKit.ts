@@ -174,7 +174,7 @@ export function makeFeed(options: { feed?: JsonMap[]; signedIn?: boolean } = {})
   const nav = {
     go: vi.fn(),
     push: vi.fn(() => Promise.resolve(undefined)),
-    pushPage: () => new Promise(() => {}),
+    pushPage: () => new Promise<never>(() => {}),
     pushReplacement: vi.fn(() => Promise.resolve(undefined)),
     pop: vi.fn(),
     canPop: () => false,
