@@ -33,6 +33,13 @@ function present(text: string | null | undefined): text is string {
   return typeof text === 'string' && text !== '';
 }
 
+/** The token a request went out with, or undefined when it carried none. */
+function sentToken(config: InternalAxiosRequestConfig): string | undefined {
+  const value = AxiosHeaders.from(config.headers).get('Authorization');
+  if (typeof value !== 'string' || !value.startsWith('Bearer ')) return undefined;
+  return value.slice('Bearer '.length);
+}
+
 /**
  * On a 401, refreshes the access token once and sends the refused request again; 401s that
  * arrive while the refresh runs wait and are sent again after it, in the order they came.
@@ -77,6 +84,14 @@ export function installAuthInterceptor(
       return new Promise<AxiosResponse>((resolve, reject) => {
         heldRequests.push({ config, resolve, reject });
       });
+    }
+    // Sent before a refresh that has since finished: the current token has not been tried yet.
+    const current = readToken();
+    const sentWith = sentToken(config);
+    if (sentWith !== undefined && present(current) && sentWith !== current) {
+      const outcome = await resend(config, current);
+      if (outcome.ok) return outcome.res;
+      throw outcome.error;
     }
 
     flag.isRefreshing = true;

@@ -146,14 +146,21 @@ describe('the 401 handling', () => {
 describe('the 401 handling with its own callbacks', () => {
   let api: ApiService;
   let valid = '';
+  // The session's token: the stale one the requests go out with, until a refresh replaces it.
+  let current = 'stale';
+  const refreshedTo = (token: string) => () => {
+    current = token;
+    return true;
+  };
   beforeEach(async () => {
     api = new ApiService({ baseURL: standIn.base, receiveMs: 1000 });
     valid = (await standIn.login()).token;
+    current = 'stale';
   });
 
   it('a refresh that throws clears the flag and fails the first and the held request with the 401', async () => {
     api.setupAuthInterceptor(
-      () => valid,
+      () => current,
       () => 'rt',
       async () => {
         await new Promise((r) => setTimeout(r, 80));
@@ -174,9 +181,9 @@ describe('the 401 handling with its own callbacks', () => {
   it('a resend refused again reaches the caller without a second refresh', async () => {
     let runs = 0;
     api.setupAuthInterceptor(
-      () => 'still-bad',
+      () => current,
       () => 'rt',
-      () => Promise.resolve(++runs > 0),
+      () => Promise.resolve(++runs > 0 && refreshedTo('still-bad')()),
     );
     await expect(api.get('/probe', { token: 'stale' })).rejects.toMatchObject({ status: 401 });
     expect(runs).toBe(1);
@@ -188,11 +195,11 @@ describe('the 401 handling with its own callbacks', () => {
 
   it('a resend that fails otherwise fails with its own failure', async () => {
     api.setupAuthInterceptor(
-      () => valid,
+      () => current,
       () => 'rt',
       async () => {
         await standIn.control('/faults', { path: '/api/probe', status: 500, times: 1 });
-        return true;
+        return refreshedTo(valid)();
       },
     );
     await expect(api.get('/probe', { token: 'stale' })).rejects.toMatchObject({ status: 500 });
@@ -201,13 +208,15 @@ describe('the 401 handling with its own callbacks', () => {
   it('a 401 held by a second refresh during a replay is sent once, by that refresh', async () => {
     let runs = 0;
     const late: Promise<unknown>[] = [];
-    const sendLate = (n: number) => late.push(api.get(`/probe?n=${n}`, { token: 'stale' }));
+    // Sent with the current token and refused again: that needs a refresh of its own.
+    const sendLate = (n: number) => late.push(api.get(`/probe?n=${n}`, { token: valid }));
     api.setupAuthInterceptor(
-      () => valid,
+      () => current,
       () => 'rt',
       async () => {
         runs += 1;
         await new Promise((r) => setTimeout(r, runs === 1 ? 100 : 200));
+        current = valid;
         // While n=1 is being resent: n=3 starts a second refresh and n=4 waits for it.
         if (runs === 1) {
           setTimeout(() => sendLate(3), 60);
@@ -220,6 +229,8 @@ describe('the 401 handling with its own callbacks', () => {
       { path: '/api/probe?n=1', times: 1 },
       { path: '/api/probe?n=1', delayMs: 500, times: 1 },
       { path: '/api/probe?n=2', delayMs: 30, times: 1 },
+      { path: '/api/probe?n=3', status: 401, times: 1 },
+      { path: '/api/probe?n=4', status: 401, times: 1 },
     ]);
     const first = await Promise.all(
       [1, 2].map((n) => api.get(`/probe?n=${n}`, { token: 'stale' })),
@@ -242,5 +253,30 @@ describe('the 401 handling with its own callbacks', () => {
       '/api/probe?n=3': 2,
       '/api/probe?n=4': 2,
     });
+  });
+
+  it('a 401 to the old token that lands after the refresh is resent at once, not refreshed again', async () => {
+    const { auth, api, oldToken } = await expiredSession();
+    // n=1 is refused at once; n=2 and n=3 were sent with the old token too, but their
+    // refusals arrive only after the refresh has finished.
+    await standIn.control('/faults', [
+      { path: '/api/auth/refresh', delayMs: 50, times: 1 },
+      { path: '/api/probe?n=2', delayMs: 300, times: 1 },
+      { path: '/api/probe?n=3', delayMs: 400, times: 1 },
+    ]);
+    const replies = await Promise.all(
+      [1, 2, 3].map((n) => api.get(`/probe?n=${n}`, { token: oldToken })),
+    );
+    expect(replies.map((r) => (r as { data: { n: string } }).data.n)).toEqual(['1', '2', '3']);
+    expect(await refreshes()).toHaveLength(1);
+    const sent = (await probes()).map((p) => [p.url, p.authorization === `Bearer ${auth.token}`]);
+    expect(sent).toEqual([
+      ['/api/probe?n=1', false],
+      ['/api/probe?n=2', false],
+      ['/api/probe?n=3', false],
+      ['/api/probe?n=1', true],
+      ['/api/probe?n=2', true],
+      ['/api/probe?n=3', true],
+    ]);
   });
 });
