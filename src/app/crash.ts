@@ -8,9 +8,13 @@ export const guardTag = '[Zone] ';
 
 /** Removes session secrets from texts that go to the console or to a crash report. */
 export function scrubSecrets(text: string): string {
-  return text
-    .replace(/(token=)[^&#\s"']*/gi, '$1***')
-    .replace(/(Bearer\s+)[A-Za-z0-9._~+/=-]+/g, '$1***');
+  return (
+    text
+      .replace(/(token=)[^&#\s"']*/gi, '$1***')
+      .replace(/(Bearer\s+)[^\s"']+/g, '$1***')
+      // JSON values of "token", "refreshToken", "accessToken", … (a rejection carrying the session).
+      .replace(/("\w*token"\s*:\s*)(?:"(?:[^"\\]|\\.)*"|[^,}\]\s]+)/gi, '$1"***"')
+  );
 }
 
 function textOf(error: unknown): string {
@@ -64,7 +68,7 @@ export function onInterfaceError(error: unknown, library: string | null): void {
   const stack = stackOf(error);
   void reportCrash(INTERFACE_ERROR_TYPE, textOf(error), stack, { library });
   // The framework's own presentation: in full once, then one line per error.
-  if (interfaceErrors++ === 0) console.error(error);
+  if (interfaceErrors++ === 0) console.error(scrubSecrets(`${textOf(error)}\n${stack ?? ''}`));
   else console.error(scrubSecrets(`Another exception was thrown: ${textOf(error)}`));
   consoleLine(interfaceTag, error, stack);
 }
