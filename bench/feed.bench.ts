@@ -1,10 +1,20 @@
-import type { CDPSession, Page } from '@playwright/test';
-import { installFeedProbe, readProbe, settled, swipe } from '../e2e/feedProbe';
+import type { Page } from '@playwright/test';
+import { installFeedProbe, readProbe, settled, swipePager } from '../e2e/feedProbe';
 import { expect, test } from '../e2e/fixtures';
 import { signIn } from '../e2e/session';
+import { type Census, grownKinds, heapAfterGc, heapCensus } from './heap';
+import {
+  type FrameLog,
+  fmtMb,
+  fmtMs as fmt,
+  installFrameLog,
+  median,
+  ratio,
+  readFrameLog,
+} from './lib';
 
 // Swipe to first frame in the home feed, for a neighbour the pool had prepared and for an
-// item it had not, in one run; then a 100-swipe soak. Clips come from the stand-in paced
+// item it had not, in one run; then a 500-swipe soak. Clips come from the stand-in paced
 // like a weak mobile link (first byte after a delay, then a fixed rate), each item at its
 // own address so nothing is served from the media cache by accident. Every third item is
 // held back by the stand-in until the swipe to it begins, so its download starts with the
@@ -29,41 +39,6 @@ function pacedRows(count: number): Record<string, unknown>[] {
   }));
 }
 
-/** Records, in the page's clock, when each page's clip presents its first frame after playing. */
-async function installFrameLog(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const frames: { index: number; t: number }[] = [];
-    const settles: number[] = [];
-    const releases: number[] = [];
-    document.addEventListener('touchend', (e) => releases.push(e.timeStamp), true);
-    document.addEventListener(
-      'playing',
-      (e) => {
-        const v = e.target as HTMLVideoElement;
-        const index = Number(v.closest<HTMLElement>('[data-index]')?.dataset.index ?? -1);
-        v.requestVideoFrameCallback((_now, meta) =>
-          frames.push({ index, t: meta.expectedDisplayTime }),
-        );
-      },
-      true,
-    );
-    document.addEventListener('scrollend', (e) => settles.push(e.timeStamp), true);
-    Object.assign(window, { __bench: { frames, settles, releases } });
-  });
-}
-
-interface Bench {
-  frames: { index: number; t: number }[];
-  settles: number[];
-  releases: number[];
-}
-
-const benchOf = (page: Page) =>
-  page.evaluate(() => {
-    const b = (window as unknown as { __bench: Bench }).__bench;
-    return { frames: [...b.frames], settles: [...b.settles], releases: [...b.releases] };
-  });
-
 /** Whether the page at an index already holds a clip that can show a frame. */
 const preparedAt = (page: Page, index: number) =>
   page.evaluate(
@@ -82,35 +57,24 @@ const pagerAt = (page: Page) =>
   page.getByTestId('feed-pager').evaluate((el) => Math.round(el.scrollTop / el.clientHeight));
 
 /** One swipe up, timed from the finger's release and from the snap's end to the first frame. */
-async function timedSwipe(
-  page: Page,
-  cdp: CDPSession,
-  beforeSwipe: () => Promise<unknown>,
-): Promise<Sample> {
-  const before = await benchOf(page);
+async function timedSwipe(page: Page, beforeSwipe: () => Promise<unknown>): Promise<Sample> {
+  const before = await readFrameLog(page);
   const target = (await pagerAt(page)) + 1;
   const prepared = await preparedAt(page, target);
   await beforeSwipe();
-  const moved = await swipe(page, cdp, 'up');
+  const moved = await swipePager(page, 'up');
   expect(moved.after).toBe(target);
-  const fresh = (b: Bench) =>
-    b.frames.find((f, k) => k >= before.frames.length && f.index === target);
+  const fresh = (b: FrameLog) =>
+    b.frames.find((f, k) => k >= before.frames.length && f.label === String(target));
   await expect
-    .poll(async () => fresh(await benchOf(page)), { timeout: 20_000, intervals: [16] })
+    .poll(async () => fresh(await readFrameLog(page)), { timeout: 20_000, intervals: [16] })
     .toBeDefined();
-  const after = await benchOf(page);
+  const after = await readFrameLog(page);
   const frame = fresh(after)!;
-  const released = after.releases.slice(before.releases.length).pop() ?? Number.NaN;
-  const settle = after.settles.slice(before.settles.length).pop() ?? released;
+  const released = after.touchEnds.slice(before.touchEnds.length).pop() ?? Number.NaN;
+  const settle = after.scrollEnds.slice(before.scrollEnds.length).pop() ?? released;
   return { prepared, fromRelease: frame.t - released, fromSettle: Math.max(0, frame.t - settle) };
 }
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
-};
-const fmt = (ms: number) => `${ms.toFixed(1)} ms`;
 
 test('swipe to first frame: a prepared neighbour against an unprepared item', async ({
   page,
@@ -121,23 +85,22 @@ test('swipe to first frame: a prepared neighbour against an unprepared item', as
   const cold = Array.from({ length: rowCount }, (_, i) => i).filter(isCold);
   await standIn.control('/media/hold', { items: cold.map(String) });
   await signIn(page, standIn);
-  await installFrameLog(page);
+  await installFrameLog(page, 'data-index');
   await installFeedProbe(page);
   await page.goto('/');
   await expect(page.locator('[data-index="0"] video')).toHaveCount(1, { timeout: 20_000 });
-  const cdp = await page.context().newCDPSession(page);
 
   const samples: Sample[] = [];
   for (let i = 1; samples.length < samplesWanted * 3; i++) {
     if (isCold(i)) {
       samples.push(
-        await timedSwipe(page, cdp, () => standIn.control('/media/release', { item: String(i) })),
+        await timedSwipe(page, () => standIn.control('/media/release', { item: String(i) })),
       );
     } else {
       // A prepared neighbour: the swipe waits until its clip can show a frame.
       await expect.poll(() => preparedAt(page, i), { timeout: 20_000 }).toBe(true);
       await page.waitForTimeout(200);
-      samples.push(await timedSwipe(page, cdp, () => Promise.resolve()));
+      samples.push(await timedSwipe(page, () => Promise.resolve()));
     }
   }
 
@@ -152,55 +115,79 @@ test('swipe to first frame: a prepared neighbour against an unprepared item', as
       `feed swipe → first frame (${ready.length} prepared, ${unprepared.length} unprepared swipes; clips paced at ${pace.bytesPerSecond / 1000} kB/s after ${pace.latencyMs} ms)`,
       `  prepared neighbour: median ${fmt(readySettle)} after the snap settled, ${fmt(readyRelease)} after the release`,
       `  unprepared item:    median ${fmt(coldSettle)} after the snap settled, ${fmt(coldRelease)} after the release`,
-      `  ratio unprepared / prepared: ${(coldSettle / Math.max(readySettle, frameMs)).toFixed(1)}x from the settle (prepared counted as at least one frame), ${(coldRelease / readyRelease).toFixed(1)}x from the release`,
+      `  ratio unprepared / prepared: ${ratio(coldSettle, Math.max(readySettle, frameMs)).toFixed(1)}x from the settle (prepared counted as at least one frame), ${ratio(coldRelease, readyRelease).toFixed(1)}x from the release`,
       `  prepared swipes within 33 ms of the settle: ${ready.filter((s) => s.fromSettle <= 33).length}/${ready.length}`,
     ].join('\n'),
   );
 });
 
-test('soak: 100 swipes hold at most three players and no growing object URLs', async ({
+const soakSwipes = 500;
+const heapEvery = 100;
+/** Heap growth allowed from the first checkpoint to the last. */
+const heapBudget = 1_000_000;
+
+const signed = (bytes: number) => `${bytes >= 0 ? '+' : ''}${(bytes / 1000).toFixed(1)} kB`;
+
+test('soak: 500 swipes hold three players, no growing object URLs and a flat heap', async ({
   page,
   standIn,
 }) => {
-  await standIn.control('/feed/rows', { tab: 'forYou', rows: pacedRows(120) });
+  // About a second a swipe, and two heap snapshots.
+  test.setTimeout(25 * 60_000);
+  await standIn.control('/feed/rows', { tab: 'forYou', rows: pacedRows(soakSwipes + 20) });
   await signIn(page, standIn);
   await installFeedProbe(page);
   await page.goto('/');
   await expect(page.locator('[data-index="0"] video')).toHaveCount(1, { timeout: 20_000 });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
-  const heap = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  };
-  const heapBefore = await heap();
+  const heapAtStart = await heapAfterGc(cdp);
+  // The baseline is the first checkpoint: the first swipes bring the test's own scripts
+  // into the page and compile the app's code, which is no growth of the app's data.
+  const heapAt = new Map<number, number>();
+  const census: Census[] = [];
   let maxPlayers = 0;
   let maxUrls = 0;
   let maxSettledPlayers = 0;
   const urlsAt: number[] = [];
-  for (let i = 0; i < 100; i++) {
-    await swipe(page, cdp, 'up');
+  for (let i = 1; i <= soakSwipes; i++) {
+    await swipePager(page, 'up');
     const now = await readProbe(page);
     maxPlayers = Math.max(maxPlayers, now.livePlayers);
     maxUrls = Math.max(maxUrls, now.objectUrls);
     // Settled: the preparations started by this page change have finished.
-    await page.waitForTimeout(i % 10 === 9 ? 1200 : 60);
+    await page.waitForTimeout(i % 10 === 0 ? 1200 : 60);
     await settled(page);
     const quiet = await readProbe(page);
     maxSettledPlayers = Math.max(maxSettledPlayers, quiet.livePlayers);
     urlsAt.push(quiet.objectUrls);
+    if (i % heapEvery === 0) {
+      await page.waitForTimeout(1500);
+      heapAt.set(i, await heapAfterGc(cdp));
+      if (i === heapEvery || i === soakSwipes) census.push(await heapCensus(cdp));
+    }
   }
-  await page.waitForTimeout(1500);
   const end = await readProbe(page);
-  const heapAfter = await heap();
+  const base = heapAt.get(heapEvery)!;
+  const last = heapAt.get(soakSwipes)!;
+  const growth = last - base;
+  const steps = [...heapAt].map(
+    ([n, bytes]) => `${n}: ${fmtMb(bytes)} (x${ratio(bytes, base).toFixed(3)})`,
+  );
+  const grown = grownKinds(census[0]!, census[1]!, 6).map(
+    (r) => `${r.kind} ${signed(r.bytes)} (${r.count >= 0 ? '+' : ''}${r.count})`,
+  );
   console.log(
     [
-      'feed soak, 100 swipes:',
+      `feed soak, ${soakSwipes} swipes:`,
       `  live players: at most ${maxPlayers} at any settle, ${maxSettledPlayers} once the page's preparations ended, ${end.livePlayers} at the end`,
       `  object URLs: at most ${maxUrls}; first ten settles ${urlsAt.slice(0, 10).join(' ')}, last ten ${urlsAt.slice(-10).join(' ')}; ${end.objectUrls} at the end`,
-      `  JS heap after GC: ${(heapBefore / 1e6).toFixed(2)} MB before, ${(heapAfter / 1e6).toFixed(2)} MB after (${((heapAfter - heapBefore) / 1e6).toFixed(2)} MB growth)`,
+      `  JS heap after GC, against the one after ${heapEvery} swipes: ${steps.join(', ')}`,
+      `  growth ${heapEvery} → ${soakSwipes}: ${signed(growth)} (budget ${fmtMb(heapBudget)}); before the first swipe ${fmtMb(heapAtStart)}`,
+      `  grown most from ${heapEvery} to ${soakSwipes} swipes: ${grown.join('; ') || 'nothing'}`,
     ].join('\n'),
   );
   expect(end.livePlayers).toBeLessThanOrEqual(3);
   expect(end.objectUrls).toBeLessThanOrEqual(3);
+  expect.soft(growth).toBeLessThanOrEqual(heapBudget);
 });

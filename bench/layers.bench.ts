@@ -2,6 +2,14 @@ import type { Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { test, expect } from '../e2e/fixtures';
 import { signIn } from '../e2e/session';
+import {
+  installFrameMeter,
+  type MeterReading,
+  percentile,
+  ratio,
+  startMeter,
+  stopMeter,
+} from './lib';
 
 // The episode page's layers under load: 5,000 overlay comments (50 of them within one
 // second) and a 2,000-cue subtitle track, against the same page with no overlay comments
@@ -57,52 +65,8 @@ function denseTrack(): string {
   return blocks.join('\n\n');
 }
 
-interface RunFigures {
-  frames: number[];
-  longestTaskMs: number;
-  longestTickMs: number;
-  longestFrameCallbackMs: number;
+interface RunFigures extends MeterReading {
   spawned: number;
-}
-
-/**
- * Times, from the page's start, every frame, every long task, every 100 ms interval callback
- * (the overlay's tick) and every frame callback (the subtitle line follows the clip there).
- */
-function instrument(): void {
-  const w = window as unknown as Record<string, unknown>;
-  const figures = { frames: [] as number[], longTask: 0, tick: 0, frameCallback: 0, on: false };
-  w.__bench = figures;
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries())
-      if (figures.on) figures.longTask = Math.max(figures.longTask, e.duration);
-  }).observe({ type: 'longtask', buffered: false });
-  const realInterval = window.setInterval.bind(window);
-  window.setInterval = ((fn: () => void, ms?: number, ...rest: unknown[]) =>
-    realInterval(
-      () => {
-        const t = performance.now();
-        fn();
-        if (ms === 100 && figures.on) figures.tick = Math.max(figures.tick, performance.now() - t);
-      },
-      ms,
-      ...rest,
-    )) as typeof window.setInterval;
-  const realFrame = window.requestAnimationFrame.bind(window);
-  window.requestAnimationFrame = (cb) =>
-    realFrame((time) => {
-      const t = performance.now();
-      cb(time);
-      if (figures.on)
-        figures.frameCallback = Math.max(figures.frameCallback, performance.now() - t);
-    });
-  let last = 0;
-  const frame = (time: number) => {
-    if (figures.on && last > 0) figures.frames.push(time - last);
-    last = time;
-    realFrame(frame);
-  };
-  realFrame(frame);
 }
 
 async function measure(page: Page, layers: boolean): Promise<RunFigures> {
@@ -113,42 +77,23 @@ async function measure(page: Page, layers: boolean): Promise<RunFigures> {
   if (layers) await expect(page.getByTestId('subtitle-line')).toContainText('of the dense track');
   // Let the start settle before counting.
   await page.waitForTimeout(1000);
-  await page.evaluate(
-    () => ((window as unknown as { __bench: { on: boolean } }).__bench.on = true),
-  );
+  await startMeter(page);
   const spawnedBefore = await page.locator('[data-danmaku]').count();
   await page.waitForTimeout(runMs);
-  const f = await page.evaluate(() => {
-    const b = (window as unknown as { __bench: Record<string, unknown> & { on: boolean } }).__bench;
-    b.on = false;
-    return b as unknown as {
-      frames: number[];
-      longTask: number;
-      tick: number;
-      frameCallback: number;
-    };
-  });
+  const reading = await stopMeter(page);
   return {
-    frames: f.frames,
-    longestTaskMs: f.longTask,
-    longestTickMs: f.tick,
-    longestFrameCallbackMs: f.frameCallback,
+    ...reading,
     spawned: Math.max(spawnedBefore, await page.locator('[data-danmaku]').count()),
   };
-}
-
-function p95(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
 }
 
 function pool(runs: RunFigures[]) {
   const frames = runs.flatMap((r) => r.frames);
   return {
     frames: frames.length,
-    p95: p95(frames),
+    p95: percentile(frames, 0.95),
     longestTask: Math.max(...runs.map((r) => r.longestTaskMs)),
-    longestTick: Math.max(...runs.map((r) => r.longestTickMs)),
+    longestTick: Math.max(...runs.map((r) => r.longestIntervalCallbackMs)),
     longestFrameCallback: Math.max(...runs.map((r) => r.longestFrameCallbackMs)),
     nodes: Math.max(...runs.map((r) => r.spawned)),
   };
@@ -157,7 +102,8 @@ function pool(runs: RunFigures[]) {
 test('overlay comments and subtitles under load', async ({ page, standIn }) => {
   test.setTimeout(rounds * 2 * (runMs + 15_000) + 30_000);
   await signIn(page, standIn);
-  await page.addInitScript(instrument);
+  // Times every frame and long task, and the overlay's 100 ms tick.
+  await installFrameMeter(page, { intervalMs: 100 });
   const track = denseTrack();
   const danmaku = heavyDanmaku();
   const without: RunFigures[] = [];
@@ -175,7 +121,7 @@ test('overlay comments and subtitles under load', async ({ page, standIn }) => {
   }
   const a = pool(without);
   const b = pool(withLayers);
-  const ratio = a.p95 > 0 ? b.p95 / a.p95 : Number.NaN;
+  const p95Ratio = ratio(b.p95, a.p95);
   const row = (name: string, x: ReturnType<typeof pool>) =>
     `${name.padEnd(16)}${x.longestTask.toFixed(1).padStart(10)} ms${x.p95.toFixed(2).padStart(10)} ms` +
     `${String(x.frames).padStart(9)}${x.longestTick.toFixed(2).padStart(10)} ms` +
@@ -187,12 +133,12 @@ test('overlay comments and subtitles under load', async ({ page, standIn }) => {
         `${'tick max'.padStart(13)}${'rAF cb max'.padStart(13)}${'nodes'.padStart(7)}`,
       row('without layers', a),
       row('with layers', b),
-      `p95 frame ratio with/without: ${ratio.toFixed(3)} (target <= 1.10); ` +
+      `p95 frame ratio with/without: ${p95Ratio.toFixed(3)} (target <= 1.10); ` +
         `longest layer task: ${Math.max(b.longestTick, b.longestFrameCallback).toFixed(2)} ms (target < 50 ms); ` +
         `longest task with layers: ${b.longestTask.toFixed(1)} ms (0 = none over 50 ms)`,
     ].join('\n'),
   );
   expect(b.nodes, 'overlay comments flew').toBeGreaterThan(0);
   expect.soft(Math.max(b.longestTick, b.longestFrameCallback)).toBeLessThan(50);
-  expect.soft(ratio).toBeLessThanOrEqual(1.1);
+  expect.soft(p95Ratio).toBeLessThanOrEqual(1.1);
 });

@@ -6,6 +6,9 @@ import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 import type { DevContext } from './context';
 import { families } from './routes/index';
+import { Faults, type FaultRule } from './faults';
+import { RequestLog } from './requestLog';
+import { resetStreams, streamControls } from './streams';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -13,26 +16,6 @@ export interface ServerOptions {
   testMode: boolean;
   /** The built app to serve; omitted when Vite serves it. */
   distDir?: string;
-}
-
-/** A fault a test asks for: matching requests are delayed, refused or answered with junk. */
-interface FaultRule {
-  method?: string;
-  /** The request's path below the origin must start with this ("/api/login/login"). */
-  path: string;
-  status?: number;
-  delayMs?: number;
-  /** A raw reply body, for malformed replies. */
-  body?: string;
-  /** How many requests it applies to; forever when absent. */
-  times?: number;
-}
-
-interface LoggedRequest {
-  method: string;
-  url: string;
-  authorization: string | null;
-  at: number;
 }
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
@@ -52,38 +35,19 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     }
   });
 
-  const resets: (() => void)[] = [];
-  const controls: ((a: FastifyInstance) => void)[] = [];
-  let faults: FaultRule[] = [];
-  let requests: LoggedRequest[] = [];
+  const resets: (() => void)[] = [resetStreams];
+  const controls: ((a: FastifyInstance) => void)[] = [streamControls];
+  const faults = new Faults();
+  const requests = new RequestLog();
+  // The log first, so a request answered by a fault is logged too.
+  requests.attach(app);
+  faults.attach(app);
 
   const ctx: DevContext = {
     testMode: options.testMode,
     onReset: (fn) => resets.push(fn),
     control: (register) => controls.push(register),
   };
-
-  app.addHook('onRequest', async (req, reply) => {
-    if (req.url.startsWith('/__test')) return;
-    requests.push({
-      method: req.method,
-      url: req.url,
-      authorization: req.headers.authorization ?? null,
-      at: Date.now(),
-    });
-    const rule = faults.find(
-      (f) => req.url.startsWith(f.path) && (!f.method || f.method.toUpperCase() === req.method),
-    );
-    if (!rule) return;
-    if (rule.times !== undefined && --rule.times <= 0) faults = faults.filter((f) => f !== rule);
-    if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
-    if (rule.status !== undefined || rule.body !== undefined) {
-      await reply
-        .code(rule.status ?? 200)
-        .type('application/json')
-        .send(rule.body ?? JSON.stringify({ code: rule.status, message: 'Injected fault' }));
-    }
-  });
 
   await app.register(
     (api, _o, done) => {
@@ -97,21 +61,20 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     await app.register(
       (c, _o, done) => {
         c.post('/reset', () => {
-          faults = [];
-          requests = [];
+          faults.clear();
+          requests.clear();
           for (const fn of resets) fn();
           return { ok: true };
         });
         c.post('/faults', (req) => {
-          const body = req.body as FaultRule | FaultRule[];
-          faults.push(...(Array.isArray(body) ? body : [body]));
+          faults.add(req.body as FaultRule | FaultRule[]);
           return { ok: true };
         });
         c.delete('/faults', () => {
-          faults = [];
+          faults.clear();
           return { ok: true };
         });
-        c.get('/requests', () => requests);
+        c.get('/requests', () => requests.all());
         for (const register of controls) register(c);
         done();
       },

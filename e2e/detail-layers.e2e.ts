@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { chromiumArgs, chromiumPath } from './chromium';
 import { signIn } from './session';
+import { drag } from './touch';
 
 // The layers of the episode page: the comment sheet, the subtitles and the overlay comments.
 // None of these tests is about the autoplay rule, so the clip may start with sound.
@@ -106,6 +107,31 @@ test.describe('comment sheet', () => {
     await expect(page.getByRole('dialog').getByRole('textbox')).toHaveValue('do not lose me');
   });
 
+  test('a post refused inside a 200 keeps the text and shows the service’s reason', async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page, standIn);
+    await openEpisode(page);
+    await page.getByRole('button', { name: 'Comment', exact: true }).click();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByText('Comments (5)')).toBeVisible();
+    await standIn.control('/faults', {
+      method: 'POST',
+      path: '/api/comment',
+      exact: true,
+      body: '{"code":400,"message":"Refused"}',
+      times: 1,
+    });
+    const input = sheet.getByRole('textbox', { name: 'Add a comment...' });
+    await input.fill('still mine');
+    await sheet.getByRole('button', { name: 'Send' }).click();
+    await expect(page.locator('.notice-failure', { hasText: 'Refused' })).toBeVisible();
+    await expect(input).toHaveValue('still mine');
+    await expect(sheet.getByText('Comments (5)')).toBeVisible();
+    await expect(sheet.getByTestId('comment').filter({ hasText: 'still mine' })).toHaveCount(0);
+  });
+
   test('opens at 70 % of the screen and drags between 30 % and 95 %', async ({ page }) => {
     await openEpisode(page);
     await page.getByRole('button', { name: 'Comment', exact: true }).click();
@@ -135,14 +161,8 @@ test.describe('comment sheet', () => {
       const box = (await sheet.boundingBox())!;
       const [x, y] = [box.x + box.width / 2, box.y + 22];
       const by = (await shown()) - screenHeight * share;
-      await page.mouse.move(x, y);
-      await page.mouse.down();
       // At a finger's pace: a fast flick would skip snap points or close the sheet.
-      for (let i = 1; i <= 30; i++) {
-        await page.mouse.move(x, y + (by * i) / 30);
-        await page.waitForTimeout(16);
-      }
-      await page.mouse.up();
+      await drag(page, { x, y }, { x, y: y + by }, { steps: 30, stepMs: 16 });
       await settled();
     };
     await dragTo(1);

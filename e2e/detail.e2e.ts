@@ -303,19 +303,22 @@ test('the owner offers a work as a template; a draft from the works list is refu
   await expect(page.getByText('设置失败，请确认作品已公开')).toBeVisible();
 });
 
-test('signed out the clip is refused: a retry shows, not an endless spinner', async ({
+test('signed out the clip is refused: the way to sign in shows, not a retry or a spinner', async ({
   page,
   standIn,
 }) => {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.onboarding_seen', 'true'));
   await page.goto('/detail/112');
   await expect(page.getByTestId('detail-page')).toBeVisible();
-  await expect(page.getByRole('alert')).toContainText('Network error', { timeout: 10_000 });
+  await expect(page.getByRole('alert')).toContainText('Please log in first.', { timeout: 10_000 });
   // Nobody signed in: 1 stands for the viewer in the default path, and there is no token.
   const [clip] = await clipRequests(standIn);
   expect(clip?.url).toBe('/api/oss/1/112/episodes/1/final.mp4');
-  await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
   expect(await reports(standIn)).toEqual([]);
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.locator('[data-page="LoginPage"]')).toBeVisible();
 });
 
 test('a refused clip is tried again once with a fresh session', async ({ page, standIn }) => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { framesOf, pullDown, requestsTo } from './discoveryKit';
+import { framesOf, requestsTo } from './discoveryKit';
+import { drag } from './touch';
 
 const explore = '[data-page="ExplorePage"]';
 const feedPath = '/api/mode/feed/feed';
@@ -136,7 +137,8 @@ test('a failed first load shows the empty notice; pulling down reloads both sect
   await expect(page.getByText('No videos yet')).toBeVisible();
   await expect(templateCards(page)).toHaveCount(0);
 
-  await pullDown(page, 200, 150, 120);
+  // A pull down by 120 px, one touch move per 10 px.
+  await drag(page, { x: 200, y: 150 }, { x: 200, y: 270 }, { steps: 12, stepMs: 0 });
   await expect(trendingCards(page)).toHaveCount(8);
   await expect(templateCards(page)).toHaveCount(4);
   expect(await requestsTo(standIn, feedPath)).toHaveLength(2);

@@ -15,20 +15,3 @@ export async function requestsTo(standIn: StandInGet, path: string): Promise<Log
 }
 
 export const framesOf = (page: Page) => page.locator('.page-frame');
-
-/** A drag down by the finger, sent as real touch events. */
-export async function pullDown(page: Page, x: number, fromY: number, distance: number) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x, y: fromY }],
-  });
-  for (let d = 10; d <= distance; d += 10) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: fromY + d }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}

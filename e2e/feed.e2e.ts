@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './chromium';
-import { installFeedProbe, pagerIndex, readProbe, settled, swipe } from './feedProbe';
+import { installFeedProbe, pagerIndex, readProbe, settled, swipePager } from './feedProbe';
 import { expect, test } from './fixtures';
 import { signIn } from './session';
+import { fling } from './touch';
 
 // These tests are not about the autoplay rule (that one is at the end).
 test.use({
@@ -49,17 +50,16 @@ test('swiping moves one clip a page; only the page on screen plays; at most thre
   standIn,
 }) => {
   await openFeed(page, standIn);
-  const cdp = await page.context().newCDPSession(page);
   await expect.poll(() => playingPages(page)).toEqual(['0']);
   const order = ['101', '111', '112', '201', '113', '121'];
   for (let i = 1; i < order.length; i++) {
-    const moved = await swipe(page, cdp, 'up');
+    const moved = await swipePager(page, 'up');
     expect(moved).toEqual({ before: i - 1, after: i });
     await expect(current(page)).toHaveAttribute('data-project-id', order[i]!);
     await expect.poll(() => playingPages(page)).toEqual([String(i)]);
     await expect.poll(async () => (await readProbe(page)).livePlayers).toBeLessThanOrEqual(3);
   }
-  await swipe(page, cdp, 'down');
+  await swipePager(page, 'down');
   await expect.poll(() => playingPages(page)).toEqual(['4']);
   const probe = await readProbe(page);
   expect(probe.livePlayers).toBeLessThanOrEqual(3);
@@ -184,8 +184,7 @@ test('a refused like shows the error and leaves the heart as it was', async ({ p
 
 test('the viewer own item offers no report rows and no follow badge', async ({ page, standIn }) => {
   await openFeed(page, standIn);
-  const cdp = await page.context().newCDPSession(page);
-  for (let i = 0; i < 4; i++) await swipe(page, cdp, 'up');
+  for (let i = 0; i < 4; i++) await swipePager(page, 'up');
   await expect(current(page)).toHaveAttribute('data-project-id', '113');
   await expect(current(page).getByRole('button', { name: 'Follow' })).toHaveCount(0);
   await current(page).getByRole('button', { name: 'Report' }).click();
@@ -241,8 +240,7 @@ test('a page pushed over the feed pauses its clip until it is popped', async ({
   standIn,
 }) => {
   await openFeed(page, standIn);
-  const cdp = await page.context().newCDPSession(page);
-  await swipe(page, cdp, 'up');
+  await swipePager(page, 'up');
   await expect.poll(() => playingPages(page)).toEqual(['1']);
   await current(page).getByRole('button', { name: 'Sunday Bakery' }).click();
   await expect(page).toHaveURL(/\/detail\/111$/);
@@ -256,27 +254,15 @@ test('a page pushed over the feed pauses its clip until it is popped', async ({
 
 test('a fling on the header changes the tab', async ({ page, standIn }) => {
   await openFeed(page, standIn);
-  const cdp = await page.context().newCDPSession(page);
-  const fling = async (from: number, to: number) => {
-    const y = 40;
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchStart',
-      touchPoints: [{ x: from, y }],
-    });
-    for (let i = 1; i <= 5; i++) {
-      await page.waitForTimeout(12);
-      const x = from + ((to - from) * i) / 5;
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  };
-  await fling(300, 120);
+  const flingHeader = (from: number, to: number) =>
+    fling(page, { x: from, y: 40 }, { x: to, y: 40 }, { steps: 5, stepMs: 12 });
+  await flingHeader(300, 120);
   await expect(page.getByRole('tab', { name: 'Following' })).toHaveAttribute(
     'aria-selected',
     'true',
   );
   await expect(current(page)).toHaveAttribute('data-project-id', '111');
-  await fling(120, 300);
+  await flingHeader(120, 300);
   await expect(page.getByRole('tab', { name: 'For You' })).toHaveAttribute('aria-selected', 'true');
 });
 

@@ -1,4 +1,5 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { drag } from './touch';
 
 /**
  * Counts what the feed leaves alive in the page: video elements that still hold a source
@@ -6,12 +7,16 @@ import type { CDPSession, Page } from '@playwright/test';
  */
 export async function installFeedProbe(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const videos: WeakRef<HTMLVideoElement>[] = [];
+    let videos: WeakRef<HTMLVideoElement>[] = [];
     const urls = new Set<string>();
     const make = document.createElement.bind(document);
     const watch = (tag: string, options?: ElementCreationOptions): HTMLElement => {
       const el = make(tag, options);
-      if (el instanceof HTMLVideoElement) videos.push(new WeakRef(el));
+      if (el instanceof HTMLVideoElement) {
+        // Collected elements are dropped, so a long soak does not measure the probe itself.
+        videos = videos.filter((r) => r.deref() !== undefined);
+        videos.push(new WeakRef(el));
+      }
       return el;
     };
     Object.defineProperty(document, 'createElement', { value: watch, configurable: true });
@@ -56,17 +61,10 @@ export function pagerIndex(page: Page): Promise<number> {
 }
 
 /** A finger swipe on the pager: up (to the next page) or down; waits for the snap to settle. */
-export async function swipe(page: Page, cdp: CDPSession, direction: 'up' | 'down' = 'up') {
+export async function swipePager(page: Page, direction: 'up' | 'down' = 'up') {
   const before = await pagerIndex(page);
   const [from, to] = direction === 'up' ? [720, 220] : [220, 720];
-  const x = 160;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
-  for (let i = 1; i <= 10; i++) {
-    const y = from + ((to - from) * i) / 10;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(8);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await drag(page, { x: 160, y: from }, { x: 160, y: to }, { steps: 10, stepMs: 8 });
   await settled(page);
   return { before, after: await pagerIndex(page) };
 }

@@ -41,12 +41,41 @@ export const test = base.extend<
     await use({ url, control, get });
   },
   baseURL: async ({ standIn }, use) => use(standIn.url),
+  // Every test runs under the built page's policy and fails at its end when anything broke it.
+  page: async ({ page }, use) => {
+    const violations = await watchContentSecurity(page);
+    await use(page);
+    expect(violations, 'Content-Security-Policy violations').toEqual([]);
+  },
   consoleLines: async ({ page }, use) => {
     const lines: string[] = [];
     page.on('console', (m) => lines.push(m.text()));
     await use(lines);
   },
 });
+
+/**
+ * Records what the page's Content-Security-Policy refused: the page's own violation events
+ * and Chromium's console reports of them (which also name refusals in workers).
+ */
+export async function watchContentSecurity(page: Page): Promise<string[]> {
+  const violations: string[] = [];
+  const mark = 'Content Security Policy violation:';
+  await page.addInitScript((prefix: string) => {
+    document.addEventListener(
+      'securitypolicyviolation',
+      (e) => {
+        const where = e.sourceFile ? ` at ${e.sourceFile}:${e.lineNumber}` : '';
+        console.error(`${prefix} ${e.effectiveDirective} refused ${e.blockedURI}${where}`);
+      },
+      true,
+    );
+  }, mark);
+  page.on('console', (m) => {
+    if (m.text().includes('Content Security Policy')) violations.push(m.text());
+  });
+  return violations;
+}
 
 /** Opens the app at a location (a deep link when it is not the start page). */
 export async function open(page: Page, location = '/'): Promise<void> {

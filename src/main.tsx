@@ -1,9 +1,9 @@
 import { createRoot, type ErrorInfo } from 'react-dom/client';
-import { initializeApp } from 'firebase/app';
 import { VantrelApp } from './app/VantrelApp';
 import { installErrorHooks, onInterfaceError } from './app/crash';
 import { PageErrorBoundary } from './app/PageErrorBoundary';
-import { pushOptions, webRoot } from './config/settings';
+import { webRoot } from './config/settings';
+import { startPush } from './services/PushService';
 import './app/global.css';
 
 /** The first location: the splash, unless the app was opened on a page's address. */
@@ -23,16 +23,6 @@ function libraryOf(info: ErrorInfo & { errorBoundary?: unknown }): string | null
 function main(): void {
   installErrorHooks(window);
 
-  try {
-    // Push messaging starts before the first screen; without it the app still runs.
-    const options = pushOptions();
-    // A build without push options fails here on purpose: that is the logged, harmless path.
-    if (options) initializeApp(options);
-    else initializeApp();
-  } catch (error) {
-    console.log(`Firebase init failed: ${String(error)}`);
-  }
-
   const container = document.getElementById('root')!;
   const root = createRoot(container, {
     onCaughtError: (error, info) => onInterfaceError(error, libraryOf(info)),
@@ -48,6 +38,8 @@ function main(): void {
   }
 
   root.render(<VantrelApp initialLocation={initialLocation(window.location)} />);
+  // Push messaging starts after the first render, from its own chunk.
+  void startPush();
 }
 
 main();

@@ -8,6 +8,7 @@ import {
   type FastifyRequest,
   type RouteFamily,
 } from '../context';
+import { field, textField } from '../bodies';
 
 /** A stand-in account as other families see it. */
 export interface DevUser {
@@ -89,16 +90,6 @@ export function unauthorized(reply: FastifyReply): FastifyReply {
 /** The accounts of the stand-in, for families that show users by id. */
 export function devUsers(): readonly DevUser[] {
   return users.map(brief);
-}
-
-function field(body: unknown, key: string): unknown {
-  if (typeof body !== 'object' || body === null || !Object.hasOwn(body, key)) return undefined;
-  return (body as Record<string, unknown>)[key];
-}
-
-function textField(body: unknown, key: string): string | undefined {
-  const value = field(body, key);
-  return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

@@ -3,6 +3,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ApiService } from '../../src/services/ApiService';
 import { captureConsole } from '../../src/services/testing/consoleCapture';
 import { StandIn } from '../../src/services/testing/standIn';
+import { recordNotices } from '../../src/app/testing/notices';
+import { AppLocalizationsEn } from '../../src/l10n/AppLocalizationsEn';
+import { replyDataMap } from '../../src/records/ReplyEnvelope';
 import { CommentsState } from '../../src/pages/detail/comments/commentsState';
 import { SubtitlesState } from '../../src/pages/detail/subtitles/subtitlesState';
 import { DanmakuState } from '../../src/widgets/danmaku/danmakuState';
@@ -27,13 +30,16 @@ const kai = async () => {
   return { token, isLoggedIn: true, user: { id: 2, name: 'Kai Ren' } };
 };
 
+const l10n = () => new AppLocalizationsEn();
+
 /** Waits until the state has settled after the given work. */
 const settle = () => new Promise((r) => setTimeout(r, 50));
 
 describe('comments through the stand-in', () => {
   it('seeds any episode with threads and lists what is posted and deleted', async () => {
     const session = await demo();
-    const state = new CommentsState(api, session, 4242);
+    const notices = recordNotices();
+    const state = new CommentsState(api, session, 4242, notices, l10n);
     state.start();
     await settle();
     const seeded = state.comments.length;
@@ -51,10 +57,11 @@ describe('comments through the stand-in', () => {
     await state.deleteComment(Number(mine!.id));
     await settle();
     expect(state.comments).toHaveLength(seeded);
+    expect(notices.shown()).toEqual([]);
   });
 
   it('refuses to delete another viewer’s comment, and a reply to a reply', async () => {
-    const other = new CommentsState(api, await kai(), 7);
+    const other = new CommentsState(api, await kai(), 7, recordNotices(), l10n);
     other.start();
     other.setText('kai says hi');
     await other.postComment();
@@ -70,7 +77,7 @@ describe('comments through the stand-in', () => {
 
     const reply = await api.postComment(7, 'first level', Number(kais.id), demoSession.token);
     const deeper = await api.post('/comment', {
-      data: { projectId: 7, content: 'second level', parentId: reply.id },
+      data: { projectId: 7, content: 'second level', parentId: replyDataMap(reply).id },
       token: demoSession.token,
     });
     expect(deeper.data).toMatchObject({ code: 400 });
@@ -101,9 +108,8 @@ describe('subtitles through the stand-in', () => {
 
 describe('overlay comments through the stand-in', () => {
   it('stores a sent comment with the service’s colour and mode and lists it', async () => {
-    const state = new DanmakuState(api, await demo(), 55, () => {
-      throw new Error('send failed');
-    });
+    const notices = recordNotices();
+    const state = new DanmakuState(api, await demo(), 55, notices, l10n);
     state.start();
     await settle();
     const seeded = state.items.length;
@@ -117,6 +123,7 @@ describe('overlay comments through the stand-in', () => {
       color: '#FFFFFF',
       mode: 'scroll',
     });
+    expect(notices.shown()).toEqual([]);
     await state.loadDanmaku();
     expect(state.items).toHaveLength(seeded + 1);
   });

@@ -1,12 +1,5 @@
-import {
-  fail,
-  ok,
-  type FastifyInstance,
-  type FastifyReply,
-  type FastifyRequest,
-  type RouteFamily,
-} from '../context';
-import { unauthorized, userOfRequest, type DevUser } from './auth';
+import { fail, ok, type FastifyInstance, type RouteFamily } from '../context';
+import { field, idField, idParam, open, signed, trimmedText } from '../bodies';
 import {
   addComment,
   addDanmaku,
@@ -16,7 +9,6 @@ import {
   replaceLayers,
   resetCommentsStore,
 } from './commentsStore';
-import { viewerOf } from './feed';
 
 // Comments, overlay comments and subtitles of an episode.
 
@@ -24,45 +16,6 @@ const maxCommentLength = 500;
 const maxDanmakuLength = 100;
 const hexColour = /^#?(?:[0-9a-f]{6}|[0-9a-f]{8})$/i;
 const modes = new Set(['scroll', 'top', 'bottom']);
-
-function field(body: unknown, key: string): unknown {
-  if (typeof body !== 'object' || body === null || !Object.hasOwn(body, key)) return undefined;
-  return (body as Record<string, unknown>)[key];
-}
-
-function wholeField(body: unknown, key: string): number | undefined {
-  const v = field(body, key);
-  return typeof v === 'number' && Number.isSafeInteger(v) && v >= 1 ? v : undefined;
-}
-
-function textField(body: unknown, key: string, max: number): string | undefined {
-  const v = field(body, key);
-  if (typeof v !== 'string') return undefined;
-  const text = v.trim();
-  return text === '' || text.length > max ? undefined : text;
-}
-
-/** A whole-number path parameter, or undefined. */
-function idParam(req: FastifyRequest, key: string): number | undefined {
-  const v = (req.params as Record<string, string>)[key] ?? '';
-  return /^\d{1,15}$/.test(v) ? Number(v) : undefined;
-}
-
-type Signed = (req: FastifyRequest, viewer: DevUser) => unknown;
-type Open = (req: FastifyRequest) => unknown;
-
-function signed(handler: Signed) {
-  return (req: FastifyRequest, reply: FastifyReply): unknown => {
-    const viewer = userOfRequest(req);
-    return viewer ? handler(req, viewer) : unauthorized(reply);
-  };
-}
-
-/** Open to everyone; an expired token is still refused so the app refreshes it. */
-function open(handler: Open) {
-  return (req: FastifyRequest, reply: FastifyReply): unknown =>
-    viewerOf(req).refused ? unauthorized(reply) : handler(req);
-}
 
 const comments: RouteFamily = (root, ctx) => {
   ctx.onReset(resetCommentsStore);
@@ -83,13 +36,13 @@ function routes(app: FastifyInstance): void {
   app.post(
     '/comment',
     signed((req, viewer) => {
-      const projectId = wholeField(req.body, 'projectId');
-      const content = textField(req.body, 'content', maxCommentLength);
+      const projectId = idField(req.body, 'projectId');
+      const content = trimmedText(req.body, 'content', maxCommentLength);
       const rawParent = field(req.body, 'parentId');
       if (projectId === undefined || content === undefined) return fail(400, 'Bad comment');
       let parentId: number | null = null;
       if (rawParent !== undefined && rawParent !== null) {
-        const parent = wholeField(req.body, 'parentId');
+        const parent = idField(req.body, 'parentId');
         const found = parent === undefined ? undefined : findComment(parent);
         // Threads are one level deep: a reply answers a top-level comment of the same episode.
         if (!found || found.projectId !== projectId || found.parentId !== null) {
@@ -125,8 +78,8 @@ function routes(app: FastifyInstance): void {
   app.post(
     '/comment/danmaku',
     signed((req, viewer) => {
-      const projectId = wholeField(req.body, 'projectId');
-      const content = textField(req.body, 'content', maxDanmakuLength);
+      const projectId = idField(req.body, 'projectId');
+      const content = trimmedText(req.body, 'content', maxDanmakuLength);
       const playTime = field(req.body, 'playTime');
       const color = field(req.body, 'color');
       const mode = field(req.body, 'mode');

@@ -1,5 +1,5 @@
-import { fail, ok, type FastifyReply, type FastifyRequest, type RouteFamily } from '../context';
-import { unauthorized, userOfRequest, type DevUser } from './auth';
+import { fail, ok, type RouteFamily } from '../context';
+import { field, open, signed, wholeField } from '../bodies';
 import {
   anyProject,
   detailRecord,
@@ -15,30 +15,11 @@ import {
   worksOf,
 } from './detailStore';
 import { noteWatchProgress } from './discovery';
-import { viewerOf, viewRow } from './feed';
+import { viewRow } from './feed';
 import { mountOssAtRoot, serveOssClip } from './ossClips';
 
 // The episode page's endpoints: the project and the owner's works, a series' episodes,
 // where to resume and the three watch reports, offering a work as a template, and the clips.
-
-function field(body: unknown, key: string): unknown {
-  if (typeof body !== 'object' || body === null || !Object.hasOwn(body, key)) return undefined;
-  return (body as Record<string, unknown>)[key];
-}
-
-function wholeField(body: unknown, key: string, min = 0): number | undefined {
-  const v = field(body, key);
-  return typeof v === 'number' && Number.isSafeInteger(v) && v >= min ? v : undefined;
-}
-
-type Handler = (req: FastifyRequest, viewer: DevUser) => unknown;
-
-function signed(handler: Handler) {
-  return (req: FastifyRequest, reply: FastifyReply): unknown => {
-    const viewer = userOfRequest(req);
-    return viewer ? handler(req, viewer) : unauthorized(reply);
-  };
-}
 
 /** Longest watch tick the service accepts: the page reports every 5 s. */
 const maxTickSeconds = 60;
@@ -49,27 +30,29 @@ const detail: RouteFamily = (app, ctx) => {
 
   app.get('/oss/:uid/:pid/episodes/:n/final.mp4', serveOssClip);
 
-  app.post('/project/detail', (req, reply) => {
-    const { user, refused } = viewerOf(req);
-    if (refused) return unauthorized(reply);
-    const id = wholeField(req.body, 'id');
-    const record = id === undefined ? undefined : detailRecord(id);
-    if (!record) return fail(404, 'Project not found');
-    return ok(viewRow(record, user));
-  });
+  app.post(
+    '/project/detail',
+    open((req, user) => {
+      const id = wholeField(req.body, 'id');
+      const record = id === undefined ? undefined : detailRecord(id);
+      if (!record) return fail(404, 'Project not found');
+      return ok(viewRow(record, user));
+    }),
+  );
 
   app.post(
     '/project/myList',
     signed((_req, viewer) => ok(worksOf(viewer.id).map((p) => viewRow(p, viewer)))),
   );
 
-  app.get('/series/:id/episodes', (req, reply) => {
-    const { refused } = viewerOf(req);
-    if (refused) return unauthorized(reply);
-    const { id } = req.params as { id: string };
-    const found = /^\d+$/.test(id) ? seriesById(Number(id)) : undefined;
-    return found ? ok(found) : fail(404, 'Series not found');
-  });
+  app.get(
+    '/series/:id/episodes',
+    open((req) => {
+      const { id } = req.params as { id: string };
+      const found = /^\d+$/.test(id) ? seriesById(Number(id)) : undefined;
+      return found ? ok(found) : fail(404, 'Series not found');
+    }),
+  );
 
   app.get(
     '/user/watch-progress/:id',

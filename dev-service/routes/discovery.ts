@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { fail, ok, type RouteFamily } from '../context';
-import { unauthorized, userOfRequest } from './auth';
+import { field, signed } from '../bodies';
 import { allProjects } from './feedStore';
 
 // Templates, search, topic search and the watch-history list of the stand-in. Search also
@@ -106,8 +106,8 @@ const discovery: RouteFamily = (app, ctx) => {
 
   // Topic search: the rows are the data list itself; "#tag" matches a tag exactly.
   app.post('/project/search', (req) => {
-    const body = req.body as Row | null;
-    const keyword = typeof body?.keyword === 'string' ? body.keyword : '';
+    const given = field(req.body, 'keyword');
+    const keyword = typeof given === 'string' ? given : '';
     keywords.push(keyword);
     if (keyword.trim() === '') return fail(400, 'keyword is required');
     const rows = keyword.startsWith('#')
@@ -117,27 +117,26 @@ const discovery: RouteFamily = (app, ctx) => {
   });
 
   // The signed-in user's watch history (only this list lives under this exact path here).
-  app.get('/user/watch-progress', (req, reply) => {
-    const user = userOfRequest(req);
-    if (!user) return unauthorized(reply);
-    return ok({ items: progress.get(user.id) ?? [] });
-  });
+  app.get(
+    '/user/watch-progress',
+    signed((_req, user) => ok({ items: progress.get(user.id) ?? [] })),
+  );
 
   ctx.control((c) => {
     c.get('/discovery/searches', () => searches);
     c.get('/discovery/keywords', () => keywords);
     // Replaces a user's history rows (any shape: tests send odd rows on purpose).
     c.post('/discovery/watch-progress', (req) => {
-      const body = req.body as { userId?: unknown; items?: unknown } | null;
-      if (typeof body?.userId !== 'number' || !Array.isArray(body.items))
-        return fail(400, 'userId and items');
-      progress.set(body.userId, body.items as Row[]);
+      const userId = field(req.body, 'userId');
+      const items = field(req.body, 'items');
+      if (typeof userId !== 'number' || !Array.isArray(items)) return fail(400, 'userId and items');
+      progress.set(userId, items as Row[]);
       return { ok: true };
     });
     c.post('/discovery/templates', (req) => {
-      const body = req.body as { items?: unknown } | null;
-      if (!Array.isArray(body?.items)) return fail(400, 'items');
-      templates = body.items as Row[];
+      const items = field(req.body, 'items');
+      if (!Array.isArray(items)) return fail(400, 'items');
+      templates = items as Row[];
       return { ok: true };
     });
   });

@@ -1,9 +1,8 @@
-import { createReadStream, statSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { createReadStream } from 'node:fs';
 import { Readable } from 'node:stream';
-import { bearerOf, fail, ok, type FastifyRequest, type RouteFamily } from '../context';
-import { unauthorized, userOfRequest, type DevUser } from './auth';
+import { fail, ok, type RouteFamily } from '../context';
+import { field, intField, open } from '../bodies';
+import type { DevUser } from './auth';
 import {
   findProject,
   nextEpisodeOf,
@@ -13,25 +12,8 @@ import {
   type DevProject,
   type FeedTab,
 } from './feedStore';
+import { clipOnDisk } from './ossClips';
 import { social } from './socialStore';
-
-const clipsDir = fileURLToPath(new URL('../media/clips/', import.meta.url));
-
-function field(body: unknown, key: string): unknown {
-  if (typeof body !== 'object' || body === null || !Object.hasOwn(body, key)) return undefined;
-  return (body as Record<string, unknown>)[key];
-}
-
-function intField(body: unknown, key: string): number | undefined {
-  const v = field(body, key);
-  return typeof v === 'number' && Number.isSafeInteger(v) ? v : undefined;
-}
-
-/** The viewer, none when signed out; a token that is sent but no longer valid is refused. */
-export function viewerOf(req: FastifyRequest): { user: DevUser | undefined; refused: boolean } {
-  const user = userOfRequest(req);
-  return { user, refused: bearerOf(req) !== undefined && user === undefined };
-}
 
 /** A project as one viewer sees it: current like count and the viewer's flags. */
 export function viewRow(row: unknown, viewer: DevUser | undefined): unknown {
@@ -80,36 +62,40 @@ const feed: RouteFamily = (app, ctx) => {
     releaseHeld();
   });
 
-  app.post('/mode/feed/feed', (req, reply) => {
-    const { user, refused } = viewerOf(req);
-    if (refused) return unauthorized(reply);
-    const tab = tabOf(req.body);
-    // Following needs a viewer; signed out it is simply empty.
-    if (tab === 'following' && !user) return ok([]);
-    const rows = tabRows(tab).filter((row) => {
-      const p = row as DevProject;
-      if (!user || typeof row !== 'object' || row === null) return true;
-      if (typeof p.userId === 'number' && social.hasBlocked(user.id, p.userId)) return false;
-      return (
-        tab !== 'following' ||
-        (typeof p.userId === 'number' && social.isFollowing(user.id, p.userId))
-      );
-    });
-    return ok(rows.map((row) => viewRow(row, user)));
-  });
+  app.post(
+    '/mode/feed/feed',
+    open((req, user) => {
+      const tab = tabOf(req.body);
+      // Following needs a viewer; signed out it is simply empty.
+      if (tab === 'following' && !user) return ok([]);
+      const rows = tabRows(tab).filter((row) => {
+        const p = row as DevProject;
+        if (!user || typeof row !== 'object' || row === null) return true;
+        if (typeof p.userId === 'number' && social.hasBlocked(user.id, p.userId)) return false;
+        return (
+          tab !== 'following' ||
+          (typeof p.userId === 'number' && social.isFollowing(user.id, p.userId))
+        );
+      });
+      return ok(rows.map((row) => viewRow(row, user)));
+    }),
+  );
 
-  app.post('/mode/feed/nextEpisode', (req, reply) => {
-    const { user, refused } = viewerOf(req);
-    if (refused) return unauthorized(reply);
-    const projectId = intField(req.body, 'projectId');
-    if (projectId === undefined || !findProject(projectId)) return fail(404, 'Project not found');
-    const next = nextEpisodeOf(
-      projectId,
-      intField(req.body, 'seriesParentId'),
-      intField(req.body, 'currentEpisode'),
-    );
-    return next ? ok(viewRow(next, user)) : fail(404, 'No next episode');
-  });
+  app.post(
+    '/mode/feed/nextEpisode',
+    open((req, user) => {
+      const projectId = intField(req.body, 'projectId');
+      if (projectId === undefined || !findProject(projectId)) {
+        return fail(404, 'Project not found');
+      }
+      const next = nextEpisodeOf(
+        projectId,
+        intField(req.body, 'seriesParentId'),
+        intField(req.body, 'currentEpisode'),
+      );
+      return next ? ok(viewRow(next, user)) : fail(404, 'No next episode');
+    }),
+  );
 
   ctx.control((c) => {
     // A tab shows these rows (maps, or anything else to test malformed rows).
@@ -147,25 +133,18 @@ const feed: RouteFamily = (app, ctx) => {
       return { ok: true };
     });
     c.get('/paced-media/clips/:file', async (req, reply) => {
-      const { file } = req.params as { file: string };
-      if (!/^[\w-]+\.(mp4|webm)$/.test(file)) return reply.code(404).send(fail(404, 'Not found'));
-      const path = join(clipsDir, file);
-      let size: number;
-      try {
-        size = statSync(path).size;
-      } catch {
-        return reply.code(404).send(fail(404, 'Not found'));
-      }
+      const clip = clipOnDisk((req.params as { file: string }).file);
+      if (!clip) return reply.code(404).send(fail(404, 'Not found'));
       const item = (req.query as Record<string, unknown>).item;
       const gate = typeof item === 'string' ? held.get(item) : undefined;
       if (gate) await gate.released;
       if (pace.latencyMs) await new Promise((r) => setTimeout(r, pace.latencyMs));
       const rate = pace.bytesPerSecond;
-      const source = createReadStream(path, { highWaterMark: 16 * 1024 });
+      const source = createReadStream(clip.path, { highWaterMark: 16 * 1024 });
       const body = rate ? Readable.from(paced(source, rate)) : source;
       return reply
-        .header('content-type', file.endsWith('.webm') ? 'video/webm' : 'video/mp4')
-        .header('content-length', String(size))
+        .header('content-type', clip.type)
+        .header('content-length', String(clip.size))
         .header('cache-control', 'no-store')
         .send(body);
     });

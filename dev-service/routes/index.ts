@@ -6,6 +6,24 @@ import social from './social';
 import discovery from './discovery';
 import detail from './detail';
 import comments from './comments';
+import mediaTest from './mediaTest';
+import twinly from './twinly';
+import uploads from './uploads';
+import rewrite from './rewrite';
+import storyboard from './storyboard';
 
 /** Every route family of the stand-in's /api. Each issue that builds pages adds its own. */
-export const families: RouteFamily[] = [telemetry, auth, discovery, feed, social, detail, comments];
+export const families: RouteFamily[] = [
+  telemetry,
+  auth,
+  discovery,
+  feed,
+  social,
+  detail,
+  comments,
+  mediaTest,
+  twinly,
+  uploads,
+  rewrite,
+  storyboard,
+];

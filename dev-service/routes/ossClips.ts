@@ -60,26 +60,32 @@ function parseRange(header: string | undefined, size: number): [number, number] 
   return start > end || start >= size ? 'bad' : [start, end];
 }
 
+/** A clip of media/clips by its file name: where it is, its size and type; undefined if none. */
+export function clipOnDisk(
+  file: string | undefined,
+): { path: string; size: number; type: string } | undefined {
+  if (!file || !/^[\w-]+\.(mp4|webm)$/.test(file)) return undefined;
+  const path = join(clipsDir, file);
+  try {
+    const { size } = statSync(path);
+    return { path, size, type: file.endsWith('.webm') ? 'video/webm' : 'video/mp4' };
+  } catch {
+    return undefined;
+  }
+}
+
 export function serveOssClip(req: FastifyRequest, reply: FastifyReply): FastifyReply {
   const { uid, pid, n } = req.params as Record<string, string>;
   if (!/^\d+$/.test(uid ?? '') || !/^\d+$/.test(pid ?? '') || !/^\d+$/.test(n ?? '')) {
     return reply.code(404).send(fail(404, 'Not found'));
   }
   if (!viewerOfToken(req)) return unauthorized(reply);
-  const file = clipFileOf(Number(pid), Number(n));
-  if (!file || !/^[\w-]+\.(mp4|webm)$/.test(file)) {
-    return reply.code(404).send(fail(404, 'Not found'));
-  }
-  const path = join(clipsDir, file);
-  let size: number;
-  try {
-    size = statSync(path).size;
-  } catch {
-    return reply.code(404).send(fail(404, 'Not found'));
-  }
+  const clip = clipOnDisk(clipFileOf(Number(pid), Number(n)));
+  if (!clip) return reply.code(404).send(fail(404, 'Not found'));
+  const { path, size } = clip;
   const range = parseRange(req.headers.range, size);
   reply
-    .header('content-type', file.endsWith('.webm') ? 'video/webm' : 'video/mp4')
+    .header('content-type', clip.type)
     .header('accept-ranges', 'bytes')
     .header('cache-control', 'private, no-store');
   if (range === 'bad') {

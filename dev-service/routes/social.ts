@@ -1,18 +1,9 @@
-import { fail, ok, type FastifyReply, type FastifyRequest, type RouteFamily } from '../context';
-import { devUsers, unauthorized, userOfRequest, type DevUser } from './auth';
+import { fail, ok, type FastifyRequest, type RouteFamily } from '../context';
+import { field, idField, signed } from '../bodies';
+import { devUsers, type DevUser } from './auth';
 import { viewRow } from './feed';
 import { allProjects, feedFixture, findProject, type DevProject } from './feedStore';
 import { resetSocialStore, social } from './socialStore';
-
-function field(body: unknown, key: string): unknown {
-  if (typeof body !== 'object' || body === null || !Object.hasOwn(body, key)) return undefined;
-  return (body as Record<string, unknown>)[key];
-}
-
-function idField(body: unknown, key: string): number | undefined {
-  const v = field(body, key);
-  return typeof v === 'number' && Number.isSafeInteger(v) && v > 0 ? v : undefined;
-}
 
 function nameOf(userId: number): string {
   return (
@@ -37,15 +28,8 @@ function likesOf(p: DevProject): number {
   return (typeof p.likes === 'number' ? p.likes : 0) + social.likeDelta(p.id);
 }
 
+// Every social route needs a signed-in viewer.
 type Handler = (req: FastifyRequest, viewer: DevUser) => unknown;
-
-/** Every social route needs a signed-in viewer; the handler gets it. */
-function signed(handler: Handler) {
-  return (req: FastifyRequest, reply: FastifyReply): unknown => {
-    const viewer = userOfRequest(req);
-    return viewer ? handler(req, viewer) : unauthorized(reply);
-  };
-}
 
 /** The actions on a user: follow (toggles) and block. */
 function userAction(act: (viewer: number, target: number) => unknown, verb: string): Handler {

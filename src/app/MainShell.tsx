@@ -33,14 +33,10 @@ export function MainShell({ children }: { children: ReactNode }) {
               aria-current={on ? 'page' : undefined}
               onClick={() => nav.go(tabLocations[i]!)}
             >
-              {/* The filled look: brand fill, inner marks drawn in the bar's colour. */}
-              <Icon
-                size={24}
-                fill={on ? 'currentColor' : 'none'}
-                stroke={on ? 'var(--background)' : 'currentColor'}
-                strokeWidth={on ? 1.75 : 2}
-                aria-hidden
-              />
+              {/* The active look is a tinted pill behind the outline, so no mark is covered. */}
+              <span className={styles.icon}>
+                <Icon size={24} fill="none" strokeWidth={on ? 2.25 : 2} aria-hidden />
+              </span>
               <span className={styles.label}>{label(l10n)}</span>
             </button>
           );

@@ -1,4 +1,6 @@
 import { useL10n } from '../l10n/context';
+import { AppBar } from '../widgets/AppBar';
+import { ListPage } from '../widgets/list/ListParts';
 import { useNavigator } from './pageContext';
 import styles from './pages.module.css';
 
@@ -7,12 +9,14 @@ export function NotFoundPage() {
   const l10n = useL10n();
   const nav = useNavigator();
   return (
-    <div className={styles.centerPage} data-testid="not-found">
-      <p className={styles.title}>{l10n.notFound}</p>
-      <button type="button" className={styles.primary} onClick={() => nav.go('/')}>
-        {l10n.navHome}
-      </button>
-    </div>
+    <ListPage bar={<AppBar />}>
+      <div className={styles.centerPage} data-testid="not-found">
+        <p className={styles.title}>{l10n.notFound}</p>
+        <button type="button" className={styles.primary} onClick={() => nav.go('/')}>
+          {l10n.navHome}
+        </button>
+      </div>
+    </ListPage>
   );
 }
 

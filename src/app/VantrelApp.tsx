@@ -4,7 +4,11 @@ import { AppTheme } from '../config/theme';
 import { LocaleProvider } from '../services/LocaleProvider';
 import { PushService } from '../services/PushService';
 import { AppLocalizationsContext } from '../l10n/context';
-import { appLocalizationsDelegate, supportedLanguageCodes } from '../l10n/lookup';
+import {
+  appLocalizationsDelegate,
+  prefetchCataloguesWhenIdle,
+  supportedLanguageCodes,
+} from '../l10n/lookup';
 import { ServiceProvider, ServiceRegistry, useListen, useRegistry, useService } from './registry';
 import { Navigator } from './navigator';
 import { resolveLocation } from './routes';
@@ -62,8 +66,13 @@ function AppBuilder({ navigator }: { navigator: Navigator }) {
   const sessionReady = useSessionGate(navigator);
   const localeProvider = useListen(useService(LocaleProvider));
   const language = resolveLanguage(localeProvider.locale);
-  // One catalogue per language: a rebuild in the same language keeps it.
+  // One catalogue per language: a rebuild in the same language keeps it. The provider names a
+  // language only once its catalogue is in memory, so this never waits.
   const catalogue = useMemo(() => appLocalizationsDelegate.load(language), [language]);
+  // The first page shows in the stored language, never in English first.
+  const pagesShown = sessionReady && localeProvider.ready;
+  // The other languages come down when the browser is idle after the first page.
+  useEffect(() => (pagesShown ? prefetchCataloguesWhenIdle() : undefined), [pagesShown]);
   const dir = language === 'ar' ? 'rtl' : 'ltr';
   const theme = useMemo(() => AppTheme.dark, []);
 
@@ -76,8 +85,16 @@ function AppBuilder({ navigator }: { navigator: Navigator }) {
   return (
     <AppLocalizationsContext value={catalogue}>
       <div className="app-root" dir={dir} lang={language} style={theme}>
-        {sessionReady && <StackView navigator={navigator} />}
-        <Toaster position="bottom-center" offset={72} dir={dir} theme="dark" />
+        {pagesShown && <StackView navigator={navigator} />}
+        <Toaster
+          position="bottom-center"
+          // Above the tab bar (about 54 px) and the system's bottom inset, never over them.
+          offset={{ bottom: 'calc(72px + env(safe-area-inset-bottom))' }}
+          mobileOffset={{ bottom: 'calc(72px + env(safe-area-inset-bottom))', left: 16, right: 16 }}
+          toastOptions={{ closeButtonAriaLabel: catalogue.labelClose }}
+          dir={dir}
+          theme="dark"
+        />
       </div>
     </AppLocalizationsContext>
   );

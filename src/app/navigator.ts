@@ -49,6 +49,8 @@ export class Navigator extends Notifier implements PageNavigator {
   private browserDepth = 0;
   private traversing = false;
   private exitHandler: (() => void) | undefined;
+  /** Overlays (sheets, dialogs) of each page that take a back before the page does. */
+  private backGuards = new Map<StackEntry, (() => void)[]>();
 
   constructor(
     initialLocation: string,
@@ -124,10 +126,49 @@ export class Navigator extends Notifier implements PageNavigator {
     this.changed();
   }
 
-  /** The system back button: pops, or at the bottom of the stack leaves the app. */
+  /** The system back button: closes the top page's overlay, pops, or leaves the app. */
   back(): void {
+    if (this.takeGuard()) return;
     if (this.canPop()) this.pop();
     else this.exitHandler?.();
+  }
+
+  /**
+   * While an overlay of `entry` is open, a back (system or browser) closes it and leaves the
+   * page where it is. In the browser the overlay gets a history slot of its own above the
+   * page's, so that back also works on the first page. Returns the release.
+   */
+  guardBack(entry: StackEntry, onBack: () => void): () => void {
+    if (!this.entries.includes(entry)) return () => {};
+    const guard = () => onBack();
+    this.backGuards.set(entry, [...(this.backGuards.get(entry) ?? []), guard]);
+    this.syncBrowser();
+    return () => {
+      const guards = this.backGuards.get(entry);
+      if (!guards?.includes(guard)) return;
+      this.dropGuard(entry, guard);
+      this.syncBrowser();
+    };
+  }
+
+  /** Runs and drops the latest guard of the top page, if it has one. */
+  private takeGuard(): boolean {
+    const guard = this.backGuards.get(this.top)?.at(-1);
+    if (!guard) return false;
+    this.dropGuard(this.top, guard);
+    guard();
+    return true;
+  }
+
+  private dropGuard(entry: StackEntry, guard: () => void): void {
+    const rest = (this.backGuards.get(entry) ?? []).filter((g) => g !== guard);
+    if (rest.length > 0) this.backGuards.set(entry, rest);
+    else this.backGuards.delete(entry);
+  }
+
+  /** The history slot the browser should show: the top page's, or its overlay's above it. */
+  private browserTarget(): number {
+    return this.entries.length - 1 + (this.backGuards.has(this.top) ? 1 : 0);
   }
 
   onExit(handler: () => void): void {
@@ -181,7 +222,11 @@ export class Navigator extends Notifier implements PageNavigator {
     if (this.traversing) {
       this.traversing = false;
     } else {
-      // The user went back (or forward): pop down to the slot the browser now shows.
+      // The user went back (or forward): an overlay's slot closes the overlay; then pop down
+      // to the slot the browser now shows.
+      if (this.browserDepth < this.browserTarget() && this.backGuards.has(this.top)) {
+        this.takeGuard();
+      }
       while (this.entries.length - 1 > this.browserDepth && this.canPop()) this.pop();
     }
     this.syncBrowser();
@@ -190,7 +235,7 @@ export class Navigator extends Notifier implements PageNavigator {
   private syncBrowser(): void {
     const win = this.win;
     if (!win || this.traversing) return;
-    const target = this.entries.length - 1;
+    const target = this.browserTarget();
     if (this.browserDepth > target) {
       this.traversing = true;
       win.history.go(target - this.browserDepth);
@@ -198,7 +243,8 @@ export class Navigator extends Notifier implements PageNavigator {
     }
     while (this.browserDepth < target) {
       this.browserDepth++;
-      const entry = this.entries[this.browserDepth]!;
+      // An overlay's slot carries the address of its page.
+      const entry = this.entries[this.browserDepth] ?? this.top;
       win.history.pushState(
         { vantrelDepth: this.browserDepth } satisfies HistoryState,
         '',
@@ -222,6 +268,7 @@ export class Navigator extends Notifier implements PageNavigator {
   private release(entries: StackEntry[]): void {
     for (const entry of entries) {
       entry.resolve(undefined);
+      this.backGuards.delete(entry);
       for (const scoped of entry.scoped.values()) scoped.dispose();
       entry.scoped.clear();
       entry.coverListeners.clear();

@@ -1,57 +1,47 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Poller } from './poller';
 import { PageState } from './PageState';
-import type { AppLifecycle, AppLifecycleState, LifecycleListener } from '../platform/lifecycle';
-
-class Lifecycle implements AppLifecycle {
-  state: AppLifecycleState = 'resumed';
-  private listeners = new Set<LifecycleListener>();
-  observe(l: LifecycleListener) {
-    this.listeners.add(l);
-    return () => this.listeners.delete(l);
-  }
-  set(state: AppLifecycleState) {
-    this.state = state;
-    for (const l of this.listeners) l(state);
-  }
-  get listenerCount() {
-    return this.listeners.size;
-  }
-}
+import { Deferred } from './testing/deferred';
+import { FakeLifecycle } from './testing/fakeLifecycle';
 
 describe('Poller', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('steps every period and never overlaps a slow step', async () => {
-    const starts: number[] = [];
-    let finish: (() => void) | undefined;
+  it('ticks on a fixed cadence; a tick that finds the step still out counts and sends nothing', async () => {
+    const starts: [number, number][] = [];
+    const slow = new Deferred<void>();
     const poller = new Poller({
       everyMs: 2000,
-      lifecycle: new Lifecycle(),
-      step: () => {
-        starts.push(Date.now());
+      lifecycle: new FakeLifecycle(),
+      step: (tick) => {
+        starts.push([tick, Date.now()]);
         // The second step is slow: 5 s.
-        if (starts.length === 2) return new Promise<void>((r) => (finish = r));
+        if (starts.length === 2) return slow.promise;
       },
     });
     const t0 = Date.now();
     poller.start();
     await vi.advanceTimersByTimeAsync(4000);
-    expect(starts.map((t) => t - t0)).toEqual([2000, 4000]);
+    expect(starts.map(([n, t]) => [n, t - t0])).toEqual([
+      [1, 2000],
+      [2, 4000],
+    ]);
     await vi.advanceTimersByTimeAsync(5000);
-    expect(starts).toHaveLength(2);
-    finish!();
-    await vi.advanceTimersByTimeAsync(0);
-    // Overdue: the next step runs as soon as the slow one settles, then the cadence resumes.
-    expect(starts.map((t) => t - t0)).toEqual([2000, 4000, 9000]);
-    await vi.advanceTimersByTimeAsync(2000);
-    expect(starts).toHaveLength(4);
+    slow.resolve();
+    // Ticks 3 and 4 (6 s, 8 s) found the slow step out; the cadence did not move.
+    expect([starts.length, poller.ticks]).toEqual([2, 4]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(starts.map(([n, t]) => [n, t - t0])).toEqual([
+      [1, 2000],
+      [2, 4000],
+      [5, 10000],
+    ]);
     poller.dispose();
   });
 
   it('pauses while covered or in the background and resumes after; a failing step goes on', async () => {
-    const lifecycle = new Lifecycle();
+    const lifecycle = new FakeLifecycle();
     let steps = 0;
     const poller = new Poller({
       everyMs: 1000,
@@ -76,7 +66,8 @@ describe('Poller', () => {
     expect(steps).toBe(2);
     lifecycle.set('resumed');
     await vi.advanceTimersByTimeAsync(1000);
-    expect(steps).toBe(4);
+    // Paused time brought no ticks.
+    expect([steps, poller.ticks]).toEqual([4, 4]);
     poller.dispose();
     expect(lifecycle.listenerCount).toBe(0);
     await vi.advanceTimersByTimeAsync(5000);
@@ -86,7 +77,11 @@ describe('Poller', () => {
   it('is owned by its page: covered with it, stopped with it', async () => {
     let steps = 0;
     class Page extends PageState {
-      poller = this.poll({ everyMs: 500, lifecycle: new Lifecycle(), step: () => void steps++ });
+      poller = this.poll({
+        everyMs: 500,
+        lifecycle: new FakeLifecycle(),
+        step: () => void steps++,
+      });
     }
     const page = new Page();
     await vi.advanceTimersByTimeAsync(1000);

@@ -1,24 +1,29 @@
 import { appLifecycle, type AppLifecycle } from '../platform/lifecycle';
 
 export interface PollerOptions {
-  /** Time from the start of one step to the start of the next. */
+  /** The cadence: one tick every `everyMs`. */
   everyMs: number;
-  /** One poll; a step still running holds the next one back until it settles. */
-  step: () => unknown;
-  /** Runs the first step at once instead of after `everyMs`. */
+  /**
+   * One poll, given the tick's number (from 1). A tick that finds the previous step still
+   * running counts but runs nothing, so steps never overlap.
+   */
+  step: (tick: number) => unknown;
+  /** The first tick comes at once instead of after `everyMs`. */
   immediate?: boolean;
   /** Foreground and background notices; the app's own when omitted. */
   lifecycle?: AppLifecycle;
 }
 
 /**
- * A repeating step, one at a time. It pauses while its page is covered or the app is in
- * the background, catches up when it comes back, and stops for good on `dispose`.
+ * A repeating step, one at a time, on a fixed cadence. It pauses while its page is covered
+ * or the app is in the background (paused time brings no ticks), and stops for good on
+ * `dispose`.
  */
 export class Poller {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private inFlight = false;
-  private lastStart: number | undefined;
+  private nextDue = 0;
+  private tickCount = 0;
   private covered = false;
   private background: boolean;
   private started = false;
@@ -29,12 +34,13 @@ export class Poller {
     const lifecycle = options.lifecycle ?? appLifecycle();
     this.background = lifecycle.state !== 'resumed';
     this.unobserve = lifecycle.observe((s) => {
+      const wasPaused = this.paused;
       this.background = s !== 'resumed';
-      this.reschedule();
+      this.pauseChanged(wasPaused);
     });
   }
 
-  /** Whether the poller is waiting to run or running steps. */
+  /** Started and not disposed: its steps still count. */
   get active(): boolean {
     return this.started && !this.disposed;
   }
@@ -43,16 +49,23 @@ export class Poller {
     return this.covered || this.background;
   }
 
+  /** Ticks so far, skipped ones included. */
+  get ticks(): number {
+    return this.tickCount;
+  }
+
   start(): void {
     if (this.started || this.disposed) return;
     this.started = true;
-    if (!this.options.immediate) this.lastStart = Date.now();
-    this.reschedule();
+    this.nextDue = Date.now() + (this.options.immediate ? 0 : this.options.everyMs);
+    this.schedule();
   }
 
   setCovered(covered: boolean): void {
+    if (this.covered === covered) return;
+    const wasPaused = this.paused;
     this.covered = covered;
-    this.reschedule();
+    this.pauseChanged(wasPaused);
   }
 
   dispose(): void {
@@ -63,26 +76,36 @@ export class Poller {
     this.unobserve();
   }
 
-  private reschedule(): void {
-    clearTimeout(this.timer);
-    this.timer = undefined;
-    if (!this.active || this.paused || this.inFlight) return;
-    const due = this.lastStart === undefined ? 0 : this.lastStart + this.options.everyMs;
-    this.timer = setTimeout(() => void this.run(), Math.max(0, due - Date.now()));
+  private pauseChanged(wasPaused: boolean): void {
+    // Time spent paused brings no ticks: the period starts again on return.
+    if (wasPaused && !this.paused && this.nextDue < Date.now()) this.nextDue = Date.now();
+    this.schedule();
   }
 
-  private async run(): Promise<void> {
+  private schedule(): void {
+    clearTimeout(this.timer);
     this.timer = undefined;
     if (!this.active || this.paused) return;
+    this.timer = setTimeout(() => this.tick(), Math.max(0, this.nextDue - Date.now()));
+  }
+
+  private tick(): void {
+    this.timer = undefined;
+    if (!this.active || this.paused) return;
+    this.tickCount++;
+    this.nextDue += this.options.everyMs;
+    this.schedule();
+    if (!this.inFlight) void this.run(this.tickCount);
+  }
+
+  private async run(tick: number): Promise<void> {
     this.inFlight = true;
-    this.lastStart = Date.now();
     try {
-      await this.options.step();
+      await this.options.step(tick);
     } catch {
       // A failed step is the page's to report; polling goes on.
     } finally {
       this.inFlight = false;
-      this.reschedule();
     }
   }
 }

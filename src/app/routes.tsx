@@ -318,7 +318,6 @@ export const routes: RouteDef[] = [
   },
 ];
 
-
 /** Splits a location into path and query; the path always starts with one "/". */
 export function splitLocation(location: string): { pathname: string; search: string } {
   const q = location.indexOf('?');

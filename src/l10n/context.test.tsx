@@ -1,7 +1,8 @@
-import { render, renderHook } from '@testing-library/react';
+import { render, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { AppLocalizations } from './AppLocalizations';
 import { AppLocalizationsEn } from './AppLocalizationsEn';
+import { AppLocalizationsJa } from './AppLocalizationsJa';
 import { AppLocalizationsKo } from './AppLocalizationsKo';
 import { AppLocalizationsZh } from './AppLocalizationsZh';
 import { AppLocalizationsScope, useL10n } from './context';
@@ -58,5 +59,37 @@ describe('useL10n', () => {
 
   it('shows English rather than failing for a language the app does not have', () => {
     expect(renderInScope('de-DE').current).toBeInstanceOf(AppLocalizationsEn);
+  });
+});
+
+describe('AppLocalizationsScope before a language is fetched', () => {
+  it('keeps the texts shown so far until the language arrives, then switches', async () => {
+    // Fresh modules: a store holding English only, as at the app's start.
+    vi.resetModules();
+    const fresh = await import('./context');
+    const texts: string[] = [];
+    function Reader() {
+      texts.push(fresh.useL10n().btnCancel);
+      return null;
+    }
+    const tree = (locale: string) => (
+      <fresh.AppLocalizationsScope locale={locale}>
+        <Reader />
+      </fresh.AppLocalizationsScope>
+    );
+    const [en, ko, ja] = [
+      new AppLocalizationsEn(),
+      new AppLocalizationsKo(),
+      new AppLocalizationsJa(),
+    ];
+    const { rerender } = render(tree('ko'));
+    expect(texts).toEqual([en.btnCancel]);
+    await waitFor(() => expect(texts.at(-1)).toBe(ko.btnCancel));
+    rerender(tree('ja'));
+    expect(texts.at(-1)).toBe(ko.btnCancel);
+    await waitFor(() => expect(texts.at(-1)).toBe(ja.btnCancel));
+    // Both are in memory now: a change back is at once.
+    rerender(tree('ko-KR'));
+    expect(texts.at(-1)).toBe(ko.btnCancel);
   });
 });

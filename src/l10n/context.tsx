@@ -1,14 +1,14 @@
 import {
   createContext,
   useContext,
+  useEffect,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
   type ReactNode,
 } from 'react';
 import type { AppLocalizations } from './AppLocalizations';
-import { appLocalizationsDelegate, canonicalLanguageCode } from './lookup';
+import { appLocalizationsDelegate, canonicalLanguageCode, catalogueStore } from './lookup';
 
 /** The catalogue of the nearest localization scope; null outside every scope. */
 export const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
@@ -48,17 +48,45 @@ interface AppLocalizationsScopeProps {
   children?: ReactNode;
 }
 
+interface Shown {
+  language: string;
+  l10n: AppLocalizations;
+}
+
+function shownFor(language: string): Shown {
+  return { language, l10n: appLocalizationsDelegate.load(language) };
+}
+
 /**
  * Installs the catalogue of `locale` for its subtree. The catalogue is loaded again only when
  * the language changes, so re-rendering the root keeps the same instance. A language the app
  * does not have (say, a damaged stored preference) shows English rather than no screen at all.
+ * A language not fetched yet keeps the texts shown so far (English at first) until it arrives.
  */
 export function AppLocalizationsScope({ locale, children }: AppLocalizationsScopeProps) {
   const language = appLocalizationsDelegate.isSupported(locale)
     ? canonicalLanguageCode(locale)
     : 'en';
-  const l10n = useMemo(() => appLocalizationsDelegate.load(language), [language]);
+  const [shown, setShown] = useState(() =>
+    shownFor(catalogueStore.has(language) ? language : 'en'),
+  );
+  // Switching during render: the first frame in a language already in memory has its texts.
+  if (shown.language !== language && catalogueStore.has(language)) setShown(shownFor(language));
+  useEffect(() => {
+    if (catalogueStore.has(language)) return;
+    let live = true;
+    catalogueStore.load(language).then(
+      () => live && setShown(shownFor(language)),
+      // Unreachable catalogue: the texts shown so far stay.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [language]);
   return (
-    <AppLocalizationsContext.Provider value={l10n}>{children}</AppLocalizationsContext.Provider>
+    <AppLocalizationsContext.Provider value={shown.l10n}>
+      {children}
+    </AppLocalizationsContext.Provider>
   );
 }

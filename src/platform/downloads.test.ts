@@ -5,8 +5,14 @@ const device = vi.hoisted(() => ({
   permission: 'granted',
   readdir: vi.fn(),
   requestPermissions: vi.fn(),
+  plugins: new Map<string, Record<string, unknown>>(),
 }));
-vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => device.native } }));
+vi.mock('@capacitor/core', () => ({
+  Capacitor: { isNativePlatform: () => device.native },
+  // The app's own plugins, looked up by name as the bridge would.
+  registerPlugin: (name: string) =>
+    new Proxy({}, { get: (_t, method: string) => device.plugins.get(name)?.[method] }),
+}));
 vi.mock('@capacitor/filesystem', () => ({
   Filesystem: {
     checkPermissions: () => Promise.resolve({ publicStorage: device.permission }),
@@ -58,6 +64,32 @@ describe('the Android downloads folder', () => {
     if (lists) await expect(listing).resolves.toEqual([]);
     else await expect(listing).rejects.toThrow('permission');
     expect(device.readdir).toHaveBeenCalledTimes(lists ? 1 : 0);
+  });
+});
+
+describe('leave to read videos', () => {
+  it.each([
+    ['granted on Android 13 and later', { videos: 'granted' }, true],
+    ['not needed below Android 13', { videos: 'notNeeded' }, true],
+    ['refused', { videos: 'denied' }, false],
+    ['a malformed answer', { videos: 42 }, false],
+    ['a failing plugin', new Error('not implemented'), false],
+  ])('on Android: %s', async (_what, answer, allowed) => {
+    const request = vi.fn(() =>
+      answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer),
+    );
+    device.plugins.set('VideoAccess', { request });
+    const folder = await folderFor(true);
+    expect(await folder.requestAccess()).toBe(allowed);
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  it('is always there in the browser, which has no such permission', async () => {
+    const request = vi.fn(() => Promise.resolve({ videos: 'denied' }));
+    device.plugins.set('VideoAccess', { request });
+    const folder = await folderFor(false);
+    expect(await folder.requestAccess()).toBe(true);
+    expect(request).not.toHaveBeenCalled();
   });
 });
 

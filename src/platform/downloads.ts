@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
+import { requestVideoAccess } from './videoAccess';
 
 /** One direct entry of the downloads folder, read with its size. */
 export interface DownloadEntry {
@@ -14,6 +15,8 @@ export interface DownloadEntry {
 
 /** The phone's shared Download folder. Listing fails when it is missing or unreadable. */
 export interface DownloadsFolder {
+  /** Asks for leave to read others' videos where the system has such a permission; never rejects. */
+  requestAccess(): Promise<boolean>;
   list(): Promise<DownloadEntry[]>;
 }
 
@@ -24,6 +27,8 @@ export const androidDownloadPath = '/storage/emulated/0/Download';
 export const webDownloadFolder = 'Download';
 
 const nativeFolder: DownloadsFolder = {
+  // Android 13 and later: the media read permission. Below, `list` asks as it always did.
+  requestAccess: async () => (await requestVideoAccess()) !== 'denied',
   async list() {
     // Android 12 and older need the storage read permission; the plugin grants it itself
     // on newer versions, where reading others' videos rests on the media read permission.
@@ -56,6 +61,8 @@ async function sizeOf(handle: FileSystemHandle): Promise<number | null> {
 }
 
 const webFolder: DownloadsFolder = {
+  // The browser has no such permission: its private folder is the app's own.
+  requestAccess: () => Promise.resolve(true),
   async list() {
     const root = await navigator.storage.getDirectory();
     const dir = (await root.getDirectoryHandle(webDownloadFolder)) as IterableDirectory;

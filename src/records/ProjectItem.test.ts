@@ -3,6 +3,7 @@ import {
   fmtCount,
   isSeriesItem,
   itemCover,
+  itemCoverUrl,
   itemEpisodeCount,
   itemEpisodeIndex,
   itemId,
@@ -13,6 +14,7 @@ import {
   itemName,
   itemSeriesParentId,
   itemTitle,
+  itemTrendingCover,
   modeLabelOf,
   projectItems,
 } from './ProjectItem';
@@ -100,5 +102,19 @@ describe('ProjectItem readers', () => {
   it('keeps only map rows of a list', () => {
     expect(projectItems([{ id: 1 }, 3, null, [], { id: 2 }])).toEqual([{ id: 1 }, { id: 2 }]);
     expect(projectItems({ id: 1 })).toEqual([]);
+  });
+});
+
+describe('card covers', () => {
+  it.each([
+    [{ coverUrl: '/c.jpg', thumb: '/t.jpg' }, '/c.jpg', '/c.jpg'],
+    [{ coverUrl: '', thumb: '/t.jpg' }, undefined, undefined],
+    [{ thumb: '/t.jpg' }, undefined, '/t.jpg'],
+    [{ coverUrl: null, thumb: '/t.jpg' }, undefined, '/t.jpg'],
+    [{ coverUrl: 7, thumb: '' }, undefined, undefined],
+    [{}, undefined, undefined],
+  ])('%j: search shows %j, trending %j', (row, search, trending) => {
+    expect(itemCoverUrl(row)).toBe(search);
+    expect(itemTrendingCover(row)).toBe(trending);
   });
 });

@@ -54,6 +54,21 @@ export function itemCover(item: unknown): string | undefined {
   return nonEmptyText(item, 'coverUrl') ?? nonEmptyText(item, 'thumb');
 }
 
+/** The search card's cover: a non-empty `coverUrl` only. */
+export function itemCoverUrl(item: unknown): string | undefined {
+  return nonEmptyText(item, 'coverUrl');
+}
+
+/**
+ * The trending card's cover: `coverUrl` whenever it is text (an empty one means the
+ * placeholder, not the thumb), else a non-empty `thumb`.
+ */
+export function itemTrendingCover(item: unknown): string | undefined {
+  const cover = valueOf(item, 'coverUrl');
+  if (typeof cover === 'string') return cover === '' ? undefined : cover;
+  return nonEmptyText(item, 'thumb');
+}
+
 /** The second-choice cover alone (discovery and topic cards). */
 export function itemThumb(item: unknown): string | undefined {
   return nonEmptyText(item, 'thumb');

@@ -11,6 +11,8 @@ import { decodeBody, MalformedBody } from './api/decode';
 export interface AuthOptions {
   baseURL?: string;
   timeoutMs?: number;
+  /** Runs at each sign-out without being waited for (the clip cache empties itself). */
+  onSignOut?: () => Promise<void>;
 }
 
 interface Session {
@@ -41,12 +43,14 @@ export class AuthService extends Notifier {
   private generation = 0;
   private initRun: Promise<void> | null = null;
   private storageTurn: Promise<unknown> = Promise.resolve();
+  private readonly onSignOut: (() => Promise<void>) | undefined;
 
   constructor(
     private readonly storage: SecureStore = secureStorage,
     options: AuthOptions = {},
   ) {
     super();
+    this.onSignOut = options.onSignOut;
     this.client = axios.create({
       baseURL: options.baseURL ?? apiBase(),
       allowAbsoluteUrls: false,
@@ -201,6 +205,11 @@ export class AuthService extends Notifier {
     this.session = { token: null, refreshToken: null, user: null };
     this.lastMessage = null;
     this.loggedIn = false;
+    const onSignOut = this.onSignOut;
+    if (onSignOut)
+      void Promise.resolve()
+        .then(onSignOut)
+        .catch(() => undefined);
     try {
       await this.exclusive(() => this.storage.clear());
     } finally {

@@ -1,5 +1,23 @@
-import { getApps } from 'firebase/app';
 import { LocalNotifications } from '@capacitor/local-notifications';
+import { pushOptions } from '../config/settings';
+
+/** The push-messaging app once started; undefined before, or when the start failed. */
+let startedApp: unknown;
+
+/**
+ * Starts push messaging. Firebase comes from its own chunk so that it does not weigh on the
+ * start-up code; without it the app still runs, so a failure is only logged.
+ */
+export async function startPush(): Promise<void> {
+  try {
+    const { initializeApp } = await import('firebase/app');
+    const options = pushOptions();
+    // A build without push options fails here on purpose: that is the logged, harmless path.
+    startedApp = options ? initializeApp(options) : initializeApp();
+  } catch (error) {
+    console.log(`Firebase init failed: ${String(error)}`);
+  }
+}
 
 /**
  * The single holder of the push-messaging and local-notification handles. The app offers
@@ -12,7 +30,7 @@ export class PushService {
   readonly localNotifications: typeof LocalNotifications;
 
   private constructor() {
-    this.messagingApp = getApps()[0];
+    this.messagingApp = startedApp;
     this.localNotifications = LocalNotifications;
   }
 

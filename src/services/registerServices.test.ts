@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { ServiceRegistry } from '../app/registry';
+import { mediaCache, WebMediaCache } from '../platform/mediaCache';
+import { secureStorage } from '../platform/secureStorage';
 import { ApiService } from './ApiService';
 import { AuthService } from './AuthService';
 import { installAuthHandling, registerSessionServices } from './registerServices';
@@ -30,5 +32,27 @@ describe('session services in the registry', () => {
     vi.spyOn(auth, 'token', 'get').mockReturnValue('t-now');
     vi.spyOn(auth, 'refreshToken', 'get').mockReturnValue('r-now');
     expect([readToken?.(), readRefresh?.()]).toEqual(['t-now', 'r-now']);
+  });
+
+  it('empties the clip cache at sign-out, and a failing cache does not fail the sign-out', async () => {
+    vi.spyOn(secureStorage, 'clear').mockResolvedValue();
+    const clip = new Uint8Array([1, 2, 3]);
+    vi.stubGlobal('fetch', () =>
+      Promise.resolve(new Response(clip, { headers: { 'content-type': 'video/mp4' } })),
+    );
+    try {
+      const address = 'https://cdn.test/kept.mp4';
+      await mediaCache().getSingleFile(address);
+      expect(await mediaCache().getFileFromCache(address)).not.toBeNull();
+      const auth = registerSessionServices(new ServiceRegistry()).get(AuthService);
+      await auth.logout();
+      await vi.waitFor(async () => expect(await mediaCache().getFileFromCache(address)).toBeNull());
+
+      const failing = vi.spyOn(WebMediaCache.prototype, 'clear').mockRejectedValue(new Error('no'));
+      await expect(auth.logout()).resolves.toBeUndefined();
+      await vi.waitFor(() => expect(failing).toHaveBeenCalled());
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -2,10 +2,13 @@ import type { ServiceRegistry } from '../app/registry';
 import { ApiService } from './ApiService';
 import { AuthService } from './AuthService';
 
+/** Sign-out empties the clip cache; loaded on demand to keep it out of the start-up code. */
+const clearClips = () => import('../platform/mediaCache').then((m) => m.clearMediaCache());
+
 /** The session and the service client, each made at its first lookup. */
 export function registerSessionServices(registry: ServiceRegistry): ServiceRegistry {
   return registry
-    .register(AuthService, () => new AuthService())
+    .register(AuthService, () => new AuthService(undefined, { onSignOut: clearClips }))
     .register(ApiService, () => new ApiService());
 }
 

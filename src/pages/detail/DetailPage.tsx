@@ -103,7 +103,7 @@ function DetailStage({ page }: { page: DetailPageState }) {
   return (
     <div className={styles.page} data-testid="detail-page" data-input-bar={inputBar}>
       <LayerLoads page={page} />
-      <PlayerLayer playback={playback} />
+      <PlayerLayer page={page} />
       <PlayerScrim height={96} />
       <div className={styles.topShade} aria-hidden />
       {playback.videoReady && <OverlayCommentLayer page={page} />}

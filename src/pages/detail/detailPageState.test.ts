@@ -213,3 +213,43 @@ describe('branch choice', () => {
     kit.page.dispose();
   });
 });
+
+describe('a clip that cannot start', () => {
+  it.each<[string, boolean, string | undefined, boolean]>([
+    ['signed out, the default path on the web root', false, undefined, true],
+    ['signed out, a path of the record on the web root', false, '/oss/2/5/final.mp4', true],
+    ['signed out, a clip on another host', false, 'https://cdn.example/5.mp4', false],
+    ['signed in, the default path on the web root', true, undefined, false],
+  ])('%s: sign-in offered %s', async (_n, signedIn, clip, login) => {
+    const kit = makePage({
+      signedIn,
+      record: clip === undefined ? { id: 5 } : { id: 5, video_url: clip },
+      playerMode: () => 'fail',
+    });
+    await openPage(kit);
+    expect(kit.page.playback.startFailed).toBe(true);
+    expect(kit.page.needsLogin).toBe(login);
+    kit.page.dispose();
+  });
+
+  it('sends the viewer to sign in, and offers a retry once a session is there', async () => {
+    const kit = makePage({ signedIn: false, playerMode: (i) => (i < 2 ? 'fail' : 'ok') });
+    await openPage(kit);
+    expect(kit.page.needsLogin).toBe(true);
+    kit.page.openLogin();
+    expect(kit.nav.calls.at(-1)).toEqual({ op: 'push', location: '/login', extra: undefined });
+    // Signed in meanwhile (another page did it): a retry can help now.
+    kit.auth.token = 'new';
+    expect(kit.page.needsLogin).toBe(false);
+    await kit.page.playback.start();
+    expect(kit.page.playback.videoReady).toBe(true);
+    kit.page.dispose();
+  });
+
+  it('offers nothing while the clip is still starting', async () => {
+    const kit = makePage({ signedIn: false, playerMode: () => 'hold' });
+    await openPage(kit);
+    expect([kit.page.playback.startFailed, kit.page.needsLogin]).toEqual([false, false]);
+    kit.page.dispose();
+  });
+});

@@ -23,6 +23,7 @@ import {
   parseBranchMap,
   recordClip,
   recordEpisodes,
+  servedWithSession,
   seriesIdOf,
   seriesParentOf,
   type ClipSource,
@@ -127,6 +128,16 @@ export class DetailPageState extends PageState implements PlaybackHost, ActionsH
     return (
       !this.loading && (this.data === null || Object.keys(this.data).length === 0 || this.noClip)
     );
+  }
+
+  /** The clip failed and only a signed-in viewer could play it: sign-in, not a retry, helps. */
+  get needsLogin(): boolean {
+    const { auth, webRoot } = this.deps;
+    return this.playback.startFailed && !auth.isLoggedIn && servedWithSession(this.clip, webRoot());
+  }
+
+  openLogin(): void {
+    void this.nav.push('/login');
   }
 
   get count(): number {

@@ -131,6 +131,20 @@ export function playbackAddress(
   return url.href;
 }
 
+/**
+ * Whether the clip lies on the web root's own origin, where the service serves it only
+ * with the session token: signed out, such a clip cannot start.
+ */
+export function servedWithSession(clip: ClipSource | undefined, webRoot: string): boolean {
+  const address = clip && playbackAddress(clip, webRoot, null);
+  if (address === undefined) return false;
+  try {
+    return new URL(address).origin === new URL(webRoot).origin;
+  } catch {
+    return false;
+  }
+}
+
 /** The page title: `title`, else `name`, else empty. */
 export function pageTitle(data: unknown): string {
   return itemTitle(data, '');

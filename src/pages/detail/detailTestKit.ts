@@ -1,118 +1,19 @@
-// Fakes for the episode page's state tests: a player driven by fake time, a scripted
-// service client, a session and a lifecycle the test switches by hand.
+// The episode page's state tests: a scripted service client and the page built on it and on
+// the shared page fakes, its players moved on by fake time.
 
 import { vi } from 'vitest';
-import type { PageNavigator } from '../../app/navigator';
+import { FakeLifecycle } from '../../app/testing/fakeLifecycle';
+import { FakeVideoPlayer, type PrepareMode } from '../../app/testing/fakeVideoPlayer';
+import { recordNotices } from '../../app/testing/notices';
+import { RecordingNavigator } from '../../app/testing/recordingNavigator';
+import { FakeSession } from '../../app/testing/session';
 import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
-import type { AppLifecycle, AppLifecycleState, LifecycleListener } from '../../platform/lifecycle';
-import type { LocalMediaFile } from '../../platform/mediaCache';
-import type { VideoPlayer, VideoPlayerState } from '../../platform/videoPlayer';
 import type { JsonMap } from '../../records/values';
 import type { ApiReply } from '../../services/ApiService';
 import type { PlayedReport } from './episodePlayback';
 import { DetailPageState, type DetailDeps } from './detailPageState';
 
 export const root = 'https://svc.example';
-
-export class FakePlayer implements VideoPlayer {
-  readonly element = {} as HTMLVideoElement;
-  prepared = false;
-  playing = false;
-  buffering = false;
-  positionMs = 0;
-  released = false;
-  seeks: number[] = [];
-  private listeners = new Set<() => void>();
-  private settle: { resolve(): void; reject(e: Error): void } | undefined;
-
-  constructor(
-    readonly file: LocalMediaFile,
-    public durationMs: number,
-    /** 'ok': prepares at once; 'fail': refuses; 'hold': waits for finishPrepare. */
-    private readonly mode: 'ok' | 'fail' | 'hold',
-  ) {}
-
-  get state(): VideoPlayerState {
-    return {
-      prepared: this.prepared && !this.released,
-      playing: this.playing && !this.released,
-      buffering: this.buffering,
-      error: null,
-      durationMs: this.durationMs,
-      positionMs: this.positionMs,
-      width: 360,
-      height: 640,
-    };
-  }
-
-  prepare(): Promise<void> {
-    if (this.mode === 'fail') return Promise.reject(new Error('Media error'));
-    if (this.mode === 'ok') {
-      this.prepared = true;
-      return Promise.resolve();
-    }
-    return new Promise((resolve, reject) => (this.settle = { resolve, reject }));
-  }
-
-  finishPrepare(): void {
-    this.prepared = true;
-    this.settle?.resolve();
-  }
-
-  setLooping(): Promise<void> {
-    return Promise.resolve();
-  }
-  play(): Promise<void> {
-    this.playing = true;
-    this.emit();
-    return Promise.resolve();
-  }
-  pause(): Promise<void> {
-    this.playing = false;
-    this.emit();
-    return Promise.resolve();
-  }
-  seekTo(positionMs: number): Promise<void> {
-    this.seeks.push(positionMs);
-    this.positionMs = positionMs;
-    this.emit();
-    return Promise.resolve();
-  }
-  setMuted(): void {}
-  release(): Promise<void> {
-    this.released = true;
-    this.listeners.clear();
-    return Promise.resolve();
-  }
-  addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  /** Time passes for the clip: it moves on while playing, looping at its end. */
-  advance(ms: number): void {
-    if (!this.playing || this.buffering || this.released) return;
-    this.positionMs = (this.positionMs + ms) % this.durationMs;
-    this.emit();
-  }
-
-  emit(): void {
-    for (const l of [...this.listeners]) l();
-  }
-}
-
-export class FakeLifecycle implements AppLifecycle {
-  state: AppLifecycleState = 'resumed';
-  private listeners = new Set<LifecycleListener>();
-  observe(listener: LifecycleListener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  set(state: AppLifecycleState): void {
-    this.state = state;
-    for (const l of [...this.listeners]) l(state);
-  }
-}
 
 export function envelope(data: unknown, code = 200): ApiReply {
   return { status: 200, headers: {}, data: { code, message: 'm', data } };
@@ -129,18 +30,16 @@ export interface KitOptions {
   signedIn?: boolean;
   userId?: number;
   durationMs?: number;
-  playerMode?: (index: number) => 'ok' | 'fail' | 'hold';
+  playerMode?: (index: number) => PrepareMode;
 }
 
 /** A page state with fakes around it; `players` are the players it made, in order. */
 export function makePage(options: KitOptions = {}) {
-  const signedIn = options.signedIn ?? true;
-  const auth = {
-    token: signedIn ? 'tok en/1' : null,
-    isLoggedIn: signedIn,
-    user: signedIn ? { id: options.userId ?? 7, name: 'Viewer' } : null,
-    refreshAccessToken: vi.fn(() => Promise.resolve(false)),
-  };
+  const auth = new FakeSession({
+    signedIn: options.signedIn,
+    token: 'tok en/1',
+    user: { id: options.userId ?? 7, name: 'Viewer' },
+  });
   const reports: PlayedReport[] = [];
   const post = vi.fn((path: string, _o?: { data?: unknown; token?: string | null }) => {
     if (path === '/project/myList') return options.myList?.() ?? Promise.resolve(envelope([]));
@@ -165,28 +64,22 @@ export function makePage(options: KitOptions = {}) {
     reportUser: vi.fn(ok),
     reportVideo: vi.fn(ok),
   };
-  const players: FakePlayer[] = [];
+  const players: FakeVideoPlayer[] = [];
   const lifecycle = new FakeLifecycle();
-  const notify = vi.fn();
+  const notify = recordNotices();
   const share = vi.fn(() => Promise.resolve('shared' as const));
-  const push = vi.fn(() => new Promise<undefined>(() => {}));
-  const nav: PageNavigator = {
-    go: vi.fn(),
-    push,
-    pushPage: () => new Promise(() => {}),
-    pushReplacement: () => new Promise(() => {}),
-    pop: vi.fn(),
-    canPop: () => true,
-    location: '/detail/5',
-  };
+  const nav = new RecordingNavigator({ location: '/detail/5', canPop: true });
+  const { push } = nav;
   const deps: DetailDeps = {
     api,
     auth,
     l10n: new AppLocalizationsEn(),
     notify,
     makePlayer: (file) => {
-      const mode = options.playerMode?.(players.length) ?? 'ok';
-      const p = new FakePlayer(file, options.durationMs ?? 12_000, mode);
+      const p = new FakeVideoPlayer(file, {
+        durationMs: options.durationMs ?? 12_000,
+        prepare: options.playerMode?.(players.length) ?? 'ok',
+      });
       players.push(p);
       return p;
     },

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakePlayer, makePage, openPage, root } from './detailTestKit';
+import { FakeVideoPlayer } from '../../app/testing/fakeVideoPlayer';
+import { makePage, openPage, root } from './detailTestKit';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -139,7 +140,7 @@ describe('start', () => {
 
   it('a prepared clip whose play is refused has started: it waits paused for a tap', async () => {
     const refused = vi
-      .spyOn(FakePlayer.prototype, 'play')
+      .spyOn(FakeVideoPlayer.prototype, 'play')
       .mockRejectedValueOnce(new DOMException('The play() request was interrupted', 'AbortError'));
     try {
       const kit = makePage();

@@ -49,6 +49,7 @@ export function OverlayCommentLayer({ page }: LayerSlotProps) {
       items={danmaku.items}
       enabled={danmaku.showDanmaku}
       lanes={6}
+      takeFresh={() => danmaku.takeFresh()}
     />
   );
 }

@@ -33,8 +33,9 @@ function folderOf(...listings: (DownloadEntry[] | Error)[]) {
       return Promise.reject(next ?? new Error('gone'));
     return Promise.resolve(next);
   });
-  const folder: DownloadsFolder = { list };
-  return { folder, list };
+  const requestAccess = vi.fn(() => Promise.resolve(true));
+  const folder: DownloadsFolder = { list, requestAccess };
+  return { folder, list, requestAccess };
 }
 
 describe('downloads listing', () => {
@@ -70,5 +71,41 @@ describe('downloads listing', () => {
     await state.load();
     expect(state.files.map((f) => f.name)).toEqual(['a.mp4']);
     expect(list).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('the video read permission', () => {
+  it.each([
+    ['refused', () => Promise.resolve(false)],
+    ['failing to ask', () => Promise.reject(new Error('no plugin'))],
+  ])('%s: the page empties to its empty state without listing', async (_what, answer) => {
+    const { folder, list, requestAccess } = folderOf([file('a.mp4')], [file('b.mp4')]);
+    const state = new DownloadsPageState(folder);
+    state.start();
+    await vi.waitFor(() => expect(state.loading).toBe(false));
+    expect(state.files.map((f) => f.name)).toEqual(['a.mp4']);
+
+    requestAccess.mockImplementationOnce(answer);
+    await state.load();
+    expect([state.files, state.accessRefused, state.loading]).toEqual([[], true, false]);
+    expect(list).toHaveBeenCalledTimes(1);
+
+    await state.load();
+    expect([state.files.map((f) => f.name), state.accessRefused]).toEqual([['b.mp4'], false]);
+    expect(requestAccess).toHaveBeenCalledTimes(3);
+  });
+
+  it('is asked before every listing, and an answer after the page closed changes nothing', async () => {
+    const { folder, list, requestAccess } = folderOf([file('a.mp4')]);
+    let grant: (v: boolean) => void = () => {};
+    requestAccess.mockImplementationOnce(() => new Promise<boolean>((r) => (grant = r)));
+    const state = new DownloadsPageState(folder);
+    state.start();
+    expect(list).not.toHaveBeenCalled();
+    state.dispose();
+    grant(false);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect([state.loading, state.accessRefused, list.mock.calls.length]).toEqual([true, false, 0]);
   });
 });

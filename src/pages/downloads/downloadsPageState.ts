@@ -23,6 +23,8 @@ export function fmtSize(entry: DownloadEntry): string {
 export class DownloadsPageState extends PageState {
   loading = true;
   files: DownloadEntry[] = [];
+  /** The last load was refused the video read permission. */
+  accessRefused = false;
   private turn = 0;
 
   constructor(private readonly folder: DownloadsFolder) {
@@ -33,9 +35,22 @@ export class DownloadsPageState extends PageState {
     void this.load();
   }
 
-  /** Lists the folder again; the spinner shows only on the first load. */
+  /**
+   * Asks for the video read permission (Android 13 and later), then lists the folder again;
+   * the spinner shows only on the first load. Refused, the list empties to the empty state.
+   */
   async load(): Promise<void> {
     const turn = ++this.turn;
+    const allowed = await this.folder.requestAccess().catch(() => false);
+    if (turn !== this.turn || !this.mounted) return;
+    if (!allowed) {
+      this.setState(() => {
+        this.files = [];
+        this.accessRefused = true;
+        this.loading = false;
+      });
+      return;
+    }
     let kept: DownloadEntry[] | undefined;
     try {
       kept = (await this.folder.list()).filter(isVideoFile);
@@ -45,6 +60,7 @@ export class DownloadsPageState extends PageState {
     if (turn !== this.turn) return;
     this.setState(() => {
       if (kept) this.files = kept;
+      this.accessRefused = false;
       this.loading = false;
     });
   }

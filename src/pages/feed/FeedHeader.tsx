@@ -1,7 +1,7 @@
 import { Search } from 'lucide-react';
 import { useRef, type PointerEvent } from 'react';
 import { useL10n } from '../../l10n/context';
-import { flingVelocity, type DragSample } from './fling';
+import { readingVelocity, type DragSample } from './fling';
 import type { FeedPageState, FeedTab } from './feedPageState';
 import styles from './FeedPage.module.css';
 
@@ -28,7 +28,9 @@ export function FeedHeader({ state, onSearch }: { state: FeedPageState; onSearch
     list.push({ x: e.clientX, t: e.timeStamp });
     // Only a real drag counts; a tap on a chip is the chip's.
     if (Math.abs(list[list.length - 1]!.x - list[0]!.x) < 24) return;
-    state.onHeaderFling(flingVelocity(list));
+    // The tabs run in the reading direction: in a right-to-left page the next one is leftwards.
+    const rtl = e.currentTarget.closest('[dir]')?.getAttribute('dir') === 'rtl';
+    state.onHeaderFling(readingVelocity(list, rtl ? 'rtl' : 'ltr'));
   };
 
   return (

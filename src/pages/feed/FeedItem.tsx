@@ -15,6 +15,7 @@ import {
   fmtCount,
   isSeriesItem,
   itemComments,
+  itemCover,
   itemEpisodeCount,
   itemEpisodeIndex,
   itemId,
@@ -32,6 +33,7 @@ import {
   type PlayerActionButtonProps,
 } from '../../widgets/player/PlayerActionButton';
 import { PlayerBottomInfo } from '../../widgets/player/PlayerBottomInfo';
+import { ClipWaiting } from '../../widgets/player/ClipWaiting';
 import { PlayerCreatorAvatar } from '../../widgets/player/PlayerCreatorAvatar';
 import { PlayerGradientPill } from '../../widgets/player/PlayerGradientPill';
 import { PlayerScrim } from '../../widgets/player/PlayerScrim';
@@ -52,13 +54,18 @@ function ActionBtn(props: Pick<PlayerActionButtonProps, 'icon' | 'label' | 'onTa
   return <PlayerActionButton {...props} iconColor="#fff" labelColor={dim} size={28} />;
 }
 
-/** The clip layer: the pooled player when it is ready, else a spinner. */
+/**
+ * The clip layer: the pooled player when it is ready; else the cover under a spinner, or
+ * under a retry once the clip could not be prepared.
+ */
 function ClipLayer({
   state,
+  item,
   id,
   show,
 }: {
   state: FeedPageState;
+  item: ProjectItem;
   id: number | undefined;
   show: boolean;
 }) {
@@ -68,13 +75,14 @@ function ClipLayer({
     [state, id],
   );
   const player = useSyncExternalStore(subscribe, () => (show ? state.playerFor(id) : undefined));
+  const failed = useSyncExternalStore(subscribe, () => show && state.clipFailed(id));
   const buffering = usePlayerBuffering(player);
   if (!player || id === undefined) {
-    return (
-      <div className={styles.layerCenter}>
-        <div className={styles.spinner} role="progressbar" />
-      </div>
-    );
+    const failure =
+      failed && id !== undefined
+        ? { text: l10n.errorNetwork, action: l10n.btnRetry, onAction: () => state.retryClip(id) }
+        : null;
+    return <ClipWaiting cover={itemCover(item)} failure={failure} />;
   }
   return (
     <>
@@ -118,13 +126,15 @@ function FeedItemView(props: FeedItemProps) {
 
   return (
     <>
-      <ClipLayer state={state} id={id} show={props.showClip} />
+      <ClipLayer state={state} item={item} id={id} show={props.showClip} />
       <PlayerScrim height={96} />
       {series && (
         <div className={styles.badge}>
           <CirclePlay size={14} color="#fff" fill="#fff" stroke={AppTheme.brand} aria-hidden />
           <span>
-            {`${l10n.episodeNumber(itemEpisodeIndex(item))} / ${l10n.episodeNumber(itemEpisodeCount(item))}`}
+            <bdi>{l10n.episodeNumber(itemEpisodeIndex(item))}</bdi>
+            {' / '}
+            <bdi>{l10n.episodeNumber(itemEpisodeCount(item))}</bdi>
           </span>
         </div>
       )}

@@ -1,23 +1,10 @@
-import { ConfirmReportDialog } from '../../widgets/ConfirmReportDialog';
-import { Ban, Flag, UserX, type LucideIcon } from 'lucide-react';
 import { useState } from 'react';
-import { Drawer } from 'vaul';
 import { useL10n } from '../../l10n/context';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { itemId, itemUserId, type ProjectItem } from '../../records/ProjectItem';
+import { ConfirmDialog } from '../../widgets/ConfirmDialog';
+import { BottomSheet, SheetRow } from '../../widgets/sheet/BottomSheet';
+import { reportConfirmTexts, reportRowLook } from '../../widgets/sheet/reportChoices';
 import { reportRows, type ReportKind } from './feedActions';
-import styles from './FeedPage.module.css';
-
-const rowLook: Record<ReportKind, { icon: LucideIcon; text: (l: AppLocalizations) => string }> = {
-  video: { icon: Flag, text: (l) => l.reportVideo },
-  user: { icon: UserX, text: (l) => l.btnReport },
-  block: { icon: Ban, text: (l) => l.btnBlock },
-};
-
-/** The theme's variables and the text direction live on the app root: overlays go there. */
-function appRootOf(anchor: HTMLElement | null): HTMLElement | null {
-  return anchor?.closest<HTMLElement>('.app-root') ?? null;
-}
 
 interface Pending {
   kind: ReportKind;
@@ -41,7 +28,6 @@ export function ReportSheet({
   onConfirmed: (kind: ReportKind, projectId: number, userId: number) => void;
 }) {
   const l10n = useL10n();
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const [pending, setPending] = useState<Pending | null>(null);
   const rows = item ? reportRows(item, viewerId) : [];
 
@@ -58,35 +44,21 @@ export function ReportSheet({
 
   return (
     <>
-      <span ref={setAnchor} hidden />
-      <Drawer.Root open={item !== null} onOpenChange={(open) => !open && onClose()}>
-        <Drawer.Portal container={appRootOf(anchor)}>
-          <Drawer.Overlay className={styles.sheetOverlay} />
-          <Drawer.Content className={styles.sheet} aria-describedby={undefined}>
-            <Drawer.Title className="visually-hidden" style={{ display: 'none' }}>
-              {l10n.btnReport}
-            </Drawer.Title>
-            <div className={styles.sheetHandle} aria-hidden />
-            {rows.map((kind) => {
-              const { icon: Icon, text } = rowLook[kind];
-              return (
-                <button
-                  key={kind}
-                  type="button"
-                  className={styles.sheetRow}
-                  onClick={() => choose(kind)}
-                >
-                  <Icon size={22} className={styles.sheetRowIcon} aria-hidden />
-                  <span>{text(l10n)}</span>
-                </button>
-              );
-            })}
-          </Drawer.Content>
-        </Drawer.Portal>
-      </Drawer.Root>
-      <ConfirmReportDialog
-        kind={pending?.kind ?? null}
-        container={appRootOf(anchor)}
+      <BottomSheet
+        open={item !== null}
+        onOpenChange={(open) => !open && onClose()}
+        label={l10n.btnReport}
+      >
+        {rows.map((kind) => {
+          const { icon, text } = reportRowLook[kind];
+          return (
+            <SheetRow key={kind} icon={icon} title={text(l10n)} onClick={() => choose(kind)} />
+          );
+        })}
+      </BottomSheet>
+      <ConfirmDialog
+        open={pending !== null}
+        {...reportConfirmTexts(pending?.kind ?? 'video', l10n)}
         onClose={settle}
       />
     </>

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tabAfterFling, type FeedTab } from './feedPageState';
-import { Deferred, makeFeed, ok, row, rows, settle } from './feedTestKit';
+import { Deferred } from '../../app/testing/deferred';
+import { makeFeed, ok, row, rows, settle } from './feedTestKit';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

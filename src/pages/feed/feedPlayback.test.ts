@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Deferred, makeFeed, ok, row, rows, settle } from './feedTestKit';
+import { Deferred } from '../../app/testing/deferred';
+import { makeFeed, ok, row, rows, settle } from './feedTestKit';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -118,8 +119,49 @@ describe('foreground, background and covering pages', () => {
     await settle();
     f.state.dispose();
     await settle();
-    expect(f.lifecycle.listeners.size).toBe(0);
+    expect(f.lifecycle.listenerCount).toBe(0);
     expect(f.players.every((p) => p.released)).toBe(true);
     expect(f.cache.liveFiles).toBe(0);
+  });
+});
+
+describe('a clip that cannot be prepared', () => {
+  it.each<[string, Parameters<typeof makeFeed>[0], string[]]>([
+    ['its download fails', {}, [clip(1)]],
+    ['it does not decode', { playerMode: (i) => (i === 0 ? 'fail' : 'ok') }, []],
+  ])('when %s, offers a retry that prepares and plays it', async (_n, options, failing) => {
+    const f = makeFeed(options);
+    for (const address of failing) f.cache.failing.add(address);
+    f.state.start();
+    await settle();
+    expect(f.state.clipFailed(1)).toBe(true);
+    expect(f.state.playerFor(1)).toBeUndefined();
+    // The neighbours are fine.
+    expect(f.state.clipFailed(2)).toBe(false);
+
+    f.cache.failing.clear();
+    f.state.retryClip(1);
+    // Waiting again at once, not showing the old failure.
+    expect(f.state.clipFailed(1)).toBe(false);
+    await settle();
+    expect(f.state.clipFailed(1)).toBe(false);
+    expect(f.playerOf(1)?.state.playing).toBe(true);
+  });
+
+  it('a retry of a page off screen prepares it without playing it', async () => {
+    const f = makeFeed();
+    f.cache.failing.add(clip(2));
+    f.state.start();
+    await settle();
+    expect(f.state.clipFailed(2)).toBe(true);
+    f.cache.failing.clear();
+    f.state.retryClip(2);
+    await settle();
+    expect(f.state.playerFor(2)?.state.prepared).toBe(true);
+    expect(f.playerOf(2)?.state.playing).toBe(false);
+    expect(f.playerOf(1)?.state.playing).toBe(true);
+    f.state.retryClip(99);
+    await settle();
+    expect(f.state.pool.get(99)).toBeUndefined();
   });
 });

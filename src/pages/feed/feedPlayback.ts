@@ -19,7 +19,10 @@ export abstract class FeedPlayback extends PageState {
   currentIndex = 0;
   /** A tab is loading: the spinner stands in for the pager, so nothing plays. */
   loading = true;
-  /** Indexes already handed to the preload step (cleared when a tab change replaces the list). */
+  /**
+   * Indexes from the viewer's neighbour on already handed to the preload step (cleared when
+   * a tab change replaces the list).
+   */
   readonly preloadedIndexes = new Set<number>();
   readonly pool: PlayerPool;
   appActive = true;
@@ -65,6 +68,20 @@ export abstract class FeedPlayback extends PageState {
     if (id === undefined) return undefined;
     const player = this.pool.get(id);
     return player?.state.prepared ? player : undefined;
+  }
+
+  /** The clip of a project id could not be prepared: its page offers a retry. */
+  clipFailed(id: number | undefined): boolean {
+    return id !== undefined && this.pool.failed.has(id);
+  }
+
+  /** The retry of a failed clip: prepared again, and played when its page is on screen. */
+  retryClip(id: number): void {
+    const index =
+      itemId(this.items[this.currentIndex]) === id
+        ? this.currentIndex
+        : this.items.findIndex((item) => itemId(item) === id);
+    if (index >= 0) void this.createAndPlayController(index);
   }
 
   /** Starts only the page on screen, in the foreground, not under another page or a spinner. */
@@ -132,6 +149,12 @@ export abstract class FeedPlayback extends PageState {
 
   preloadNextVideos(): void {
     if (this.items.length === 0) return;
+    // Only pages from the viewer's neighbour on are remembered, so the set stays a few
+    // entries long however far the viewer swipes; a page come back to is asked for again
+    // (the pool hands out a player it still holds).
+    for (const j of this.preloadedIndexes) {
+      if (j < this.currentIndex - 1) this.preloadedIndexes.delete(j);
+    }
     for (let j = this.currentIndex + 1; j <= this.currentIndex + 2; j++) {
       if (j >= this.items.length) break;
       if (this.preloadedIndexes.has(j)) continue;

@@ -1,91 +1,17 @@
-// Fakes for the feed's unit tests: players, cache, service, session and lifecycle that a
-// test steers by hand, with fake timers and no DOM.
+// The feed's unit tests: a cache and a service a test steers by hand, and the page built on
+// them and on the shared page fakes, with fake timers and no DOM.
 import { vi } from 'vitest';
+import { Deferred } from '../../app/testing/deferred';
+import { FakeLifecycle } from '../../app/testing/fakeLifecycle';
+import { FakeVideoPlayer, type PrepareMode } from '../../app/testing/fakeVideoPlayer';
+import { recordNotices } from '../../app/testing/notices';
+import { RecordingNavigator } from '../../app/testing/recordingNavigator';
+import { FakeSession } from '../../app/testing/session';
 import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
-import type { AppLifecycle, AppLifecycleState, LifecycleListener } from '../../platform/lifecycle';
 import type { LocalMediaFile, MediaCache } from '../../platform/mediaCache';
-import type { VideoPlayer, VideoPlayerState } from '../../platform/videoPlayer';
 import type { JsonMap } from '../../records/values';
 import type { FeedApi, FeedDeps } from './feedDeps';
 import { FeedPageState } from './feedPageState';
-
-export class Deferred<T> {
-  resolve!: (value: T) => void;
-  reject!: (error: unknown) => void;
-  readonly promise = new Promise<T>((res, rej) => {
-    this.resolve = res;
-    this.reject = rej;
-  });
-}
-
-export class FakePlayer implements VideoPlayer {
-  readonly element = {} as HTMLVideoElement;
-  s: { -readonly [K in keyof VideoPlayerState]: VideoPlayerState[K] } = {
-    prepared: false,
-    playing: false,
-    buffering: false,
-    error: null,
-    durationMs: 4000,
-    positionMs: 0,
-    width: 360,
-    height: 640,
-  };
-  released = false;
-  looping = false;
-  plays = 0;
-  /** When set, preparation waits for it. */
-  gate: Deferred<void> | undefined;
-  failPrepare: Error | undefined;
-  private listeners = new Set<() => void>();
-
-  constructor(readonly file: LocalMediaFile) {}
-
-  get state(): VideoPlayerState {
-    return { ...this.s };
-  }
-  get listenerCount(): number {
-    return this.listeners.size;
-  }
-  async prepare(): Promise<void> {
-    if (this.gate) await this.gate.promise;
-    if (this.failPrepare) throw this.failPrepare;
-    this.s.prepared = true;
-  }
-  setLooping(looping: boolean): Promise<void> {
-    this.looping = looping;
-    return Promise.resolve();
-  }
-  play(): Promise<void> {
-    this.plays++;
-    this.set({ playing: true });
-    return Promise.resolve();
-  }
-  pause(): Promise<void> {
-    this.set({ playing: false });
-    return Promise.resolve();
-  }
-  seekTo(positionMs: number): Promise<void> {
-    this.set({ positionMs });
-    return Promise.resolve();
-  }
-  setMuted(): void {}
-  release(): Promise<void> {
-    this.released = true;
-    this.s.prepared = false;
-    this.s.playing = false;
-    this.file.release();
-    return Promise.resolve();
-  }
-  addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  /** Changes the state and tells the listeners, as the element's events would. */
-  set(change: Partial<VideoPlayerState>): void {
-    Object.assign(this.s, change);
-    for (const l of [...this.listeners]) l();
-  }
-}
 
 /** A cache whose downloads finish at once unless a test holds them. */
 export class FakeCache implements MediaCache {
@@ -122,19 +48,6 @@ export class FakeCache implements MediaCache {
   }
 }
 
-export class FakeLifecycle implements AppLifecycle {
-  state: AppLifecycleState = 'resumed';
-  listeners = new Set<LifecycleListener>();
-  observe(listener: LifecycleListener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  set(state: AppLifecycleState): void {
-    this.state = state;
-    for (const l of [...this.listeners]) l(state);
-  }
-}
-
 export const ok = (data: unknown): JsonMap => ({ code: 200, message: 'success', data });
 
 /** A series or single row with a clip under /clips/. */
@@ -148,8 +61,15 @@ export function rows(count: number, extra: JsonMap = {}): JsonMap[] {
 
 type ApiMock = { [K in keyof FeedApi]: ReturnType<typeof vi.fn> };
 
-export function makeFeed(options: { feed?: JsonMap[]; signedIn?: boolean } = {}) {
-  const players: FakePlayer[] = [];
+export interface FeedKitOptions {
+  feed?: JsonMap[];
+  signedIn?: boolean;
+  /** How the n-th player made (from 0) prepares; at once by default. */
+  playerMode?: (index: number) => PrepareMode;
+}
+
+export function makeFeed(options: FeedKitOptions = {}) {
+  const players: FakeVideoPlayer[] = [];
   const cache = new FakeCache();
   const lifecycle = new FakeLifecycle();
   const api: ApiMock = {
@@ -165,22 +85,9 @@ export function makeFeed(options: { feed?: JsonMap[]; signedIn?: boolean } = {})
     reportUser: vi.fn(() => Promise.resolve(ok(null))),
     blockUser: vi.fn(() => Promise.resolve(ok(null))),
   };
-  const signedIn = options.signedIn ?? true;
-  const auth = {
-    token: signedIn ? 'tok' : null,
-    isLoggedIn: signedIn,
-    user: signedIn ? { id: 7, name: 'Me' } : null,
-  };
-  const nav = {
-    go: vi.fn(),
-    push: vi.fn(() => Promise.resolve(undefined)),
-    pushPage: () => new Promise<never>(() => {}),
-    pushReplacement: vi.fn(() => Promise.resolve(undefined)),
-    pop: vi.fn(),
-    canPop: () => false,
-    location: '/',
-  };
-  const notices = { show: vi.fn(), withAction: vi.fn() };
+  const auth = new FakeSession({ signedIn: options.signedIn });
+  const nav = new RecordingNavigator();
+  const notices = { show: recordNotices(), withAction: vi.fn() };
   const share = vi.fn(() => Promise.resolve('shared' as const));
   const log = vi.fn();
   const l10n = new AppLocalizationsEn();
@@ -192,7 +99,7 @@ export function makeFeed(options: { feed?: JsonMap[]; signedIn?: boolean } = {})
     notices,
     cache,
     createPlayer: (file) => {
-      const p = new FakePlayer(file);
+      const p = new FakeVideoPlayer(file, { prepare: options.playerMode?.(players.length) });
       players.push(p);
       return p;
     },

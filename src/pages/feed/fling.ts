@@ -18,3 +18,17 @@ export function flingVelocity(samples: readonly DragSample[]): number | undefine
   if (!first || last.t - first.t <= 0) return undefined;
   return ((last.x - first.x) / (last.t - first.t)) * 1000;
 }
+
+/**
+ * The fling's speed along the reading direction: negative towards where the text runs
+ * (leftwards in a left-to-right page, rightwards in a right-to-left one), so the same
+ * rule reads "on to the next tab" in every language.
+ */
+export function readingVelocity(
+  samples: readonly DragSample[],
+  direction: 'ltr' | 'rtl',
+): number | undefined {
+  const velocity = flingVelocity(samples);
+  // 0 - v, not -v: a standing fling is 0, not -0.
+  return velocity === undefined || direction === 'ltr' ? velocity : 0 - velocity;
+}

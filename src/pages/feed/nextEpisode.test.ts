@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Deferred, makeFeed, ok, row, settle } from './feedTestKit';
+import { Deferred } from '../../app/testing/deferred';
+import { makeFeed, ok, row, settle } from './feedTestKit';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

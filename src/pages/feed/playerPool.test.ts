@@ -1,20 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlayerPool } from './playerPool';
-import { Deferred, FakeCache, FakePlayer, settle } from './feedTestKit';
+import { Deferred } from '../../app/testing/deferred';
+import { FakeVideoPlayer } from '../../app/testing/fakeVideoPlayer';
+import { FakeCache, settle } from './feedTestKit';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 function makePool(want?: (id: number) => number) {
   const cache = new FakeCache();
-  const players: FakePlayer[] = [];
+  const players: FakeVideoPlayer[] = [];
   const log = vi.fn();
   const pool = new PlayerPool({
     cache,
     log,
     want,
     createPlayer: (file) => {
-      const p = new FakePlayer(file);
+      const p = new FakeVideoPlayer(file);
       players.push(p);
       return p;
     },
@@ -95,15 +97,37 @@ describe('PlayerPool', () => {
     expect(players).toHaveLength(1);
   });
 
+  it('marks an id whose preparation failed until the next try, telling its page each time', async () => {
+    const { pool, cache } = makePool();
+    const heard: number[] = [];
+    pool.subscribe((id) => heard.push(id));
+    cache.failing.add('/c/1');
+    await pool.obtain(1, '/c/1');
+    await pool.obtain(2, '/c/2');
+    expect([...pool.failed]).toEqual([1]);
+    expect(heard).toEqual([1, 2]);
+    cache.failing.delete('/c/1');
+    const hold = new Deferred<void>();
+    cache.holds.set('/c/1', hold);
+    const retry = pool.obtain(1, '/c/1');
+    // The try has begun: the page waits again instead of showing the failure.
+    expect(pool.failed.size).toBe(0);
+    expect(heard).toEqual([1, 2, 1]);
+    hold.resolve();
+    expect(await retry).not.toBeNull();
+    expect(heard).toEqual([1, 2, 1, 1]);
+    pool.disposeAll();
+    expect(pool.failed.size).toBe(0);
+  });
+
   it('releases a player whose preparation failed, and its file', async () => {
     const cache = new FakeCache();
-    const made: FakePlayer[] = [];
+    const made: FakeVideoPlayer[] = [];
     const pool = new PlayerPool({
       cache,
       log: () => {},
       createPlayer: (file) => {
-        const p = new FakePlayer(file);
-        p.failPrepare = new Error('cannot decode');
+        const p = new FakeVideoPlayer(file, { prepare: 'fail' });
         made.push(p);
         return p;
       },
@@ -131,7 +155,7 @@ describe('PlayerPool', () => {
     const { pool, cache } = makePool();
     for (const id of [1, 2, 3]) await pool.obtain(id, `/c/${id}`);
     // A fourth player whose id is not queued (as when its removal is still running).
-    pool.controllers.set(9, new FakePlayer(await cache.getSingleFile('/c/9')));
+    pool.controllers.set(9, new FakeVideoPlayer(await cache.getSingleFile('/c/9')));
     pool.removing.add(1);
     pool.enforceCacheLimit();
     expect(pool.size).toBe(3);

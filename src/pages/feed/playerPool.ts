@@ -28,6 +28,8 @@ export class PlayerPool {
   readonly lruQueue: number[] = [];
   /** Ids whose player is being paused and released. */
   readonly removing = new Set<number>();
+  /** Ids whose last preparation failed (download, load or decode): their page offers a retry. */
+  readonly failed = new Set<number>();
   private inflight = new Map<number, Promise<VideoPlayer | null>>();
   private removals = new Map<number, Promise<void>>();
   private listeners = new Set<(id: number) => void>();
@@ -70,6 +72,8 @@ export class PlayerPool {
     }
     const running = this.inflight.get(id);
     if (running) return running;
+    // A new try: its page waits again instead of showing the old failure.
+    if (this.failed.delete(id)) this.emit(id);
     const run = this.prepare(id, address).finally(() => this.inflight.delete(id));
     this.inflight.set(id, run);
     return run;
@@ -102,6 +106,10 @@ export class PlayerPool {
       this.deps.log(`Controller create error: ${String(error)}`);
       file?.release();
       if (player) void player.release().catch(() => {});
+      if (!this.disposed) {
+        this.failed.add(id);
+        this.emit(id);
+      }
       return null;
     }
     // An old player of this id still being released goes first: one player per id.
@@ -177,6 +185,7 @@ export class PlayerPool {
     for (const id of [...this.controllers.keys()]) void this.remove(id);
     this.controllers.clear();
     this.lruQueue.length = 0;
+    this.failed.clear();
     this.listeners.clear();
   }
 }

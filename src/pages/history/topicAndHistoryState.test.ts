@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PageNavigator } from '../../app/navigator';
+import { RecordingNavigator } from '../../app/testing/recordingNavigator';
 import { ApiService } from '../../services/ApiService';
 import type { AuthService } from '../../services/AuthService';
 import { captureConsole } from '../../services/testing/consoleCapture';
@@ -19,10 +19,9 @@ afterEach(async () => {
 });
 
 function services() {
-  const nav = { push: vi.fn(() => new Promise(() => {})), go: vi.fn() };
+  const nav = new RecordingNavigator();
   return {
     nav,
-    navigator: nav as unknown as PageNavigator,
     api: new ApiService({ baseURL: recorder.base }),
     auth: { token: 'tok' } as unknown as AuthService,
   };
@@ -30,8 +29,8 @@ function services() {
 
 async function openTopic(tag: string, reply: Scripted) {
   recorder.reply = () => reply;
-  const { nav, navigator, api, auth } = services();
-  const state = new TopicPageState(navigator, api, auth, tag);
+  const { nav, api, auth } = services();
+  const state = new TopicPageState(nav, api, auth, tag);
   state.start();
   expect(state.loading).toBe(true);
   await vi.waitFor(() => expect(state.loading).toBe(false));
@@ -74,8 +73,8 @@ describe('topic page', () => {
 
 async function openHistory(reply: Scripted) {
   recorder.reply = () => reply;
-  const { nav, navigator, api, auth } = services();
-  const state = new WatchHistoryPageState(navigator, api, auth);
+  const { nav, api, auth } = services();
+  const state = new WatchHistoryPageState(nav, api, auth);
   state.start();
   await vi.waitFor(() => expect(state.loading).toBe(false));
   return { state, nav };

@@ -3,7 +3,7 @@ import type { PageNavigator } from '../../app/navigator';
 import type { ApiService } from '../../services/ApiService';
 import type { AuthService } from '../../services/AuthService';
 import { readStr, toInt, valueOf, type JsonMap } from '../../records/values';
-import { detailLocation, strictDataMap, strictRows } from '../trending/rows';
+import { detailLocation, strictDataMap, strictRows } from '../../records/rows';
 
 export type HistoryRow = JsonMap;
 

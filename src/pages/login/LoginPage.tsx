@@ -38,7 +38,7 @@ export function LoginPage() {
           void state.submit();
         }}
       >
-        <img className={styles.logo} src="/assets/logo.png" width={100} height={100} alt="" />
+        <img className={styles.logo} src="/assets/logo.svg" width={100} height={100} alt="" />
         <h1 className={styles.name}>{l10n.appName}</h1>
         <p className={styles.tagline}>{l10n.appTagline}</p>
         <p className={styles.intro}>{l10n.authLoginTagline}</p>

@@ -30,6 +30,8 @@ export function IconField({
         type={type}
         autoCapitalize="off"
         spellCheck={false}
+        // What the viewer types (an address, a code) runs in its own direction, also in Arabic.
+        dir="auto"
         {...input}
         placeholder={hint}
         aria-label={hint}
@@ -57,6 +59,7 @@ export function CheckboxRow({
   children?: ReactNode;
 }) {
   const id = useId();
+  // A 44 px tap target around the drawn 24 px box; the input lies on top, see-through.
   const box = (
     <span className={styles.boxWrap}>
       <input
@@ -67,7 +70,9 @@ export function CheckboxRow({
         onChange={(e) => onChange(e.target.checked)}
         aria-labelledby={labelledBy}
       />
-      {checked && <Check className={styles.tick} size={18} strokeWidth={3} aria-hidden />}
+      <span className={styles.boxFace} aria-hidden>
+        {checked && <Check size={18} strokeWidth={3} />}
+      </span>
     </span>
   );
   if (label !== undefined) {

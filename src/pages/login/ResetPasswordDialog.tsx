@@ -21,6 +21,7 @@ export function ResetPasswordDialog({ state }: { state: LoginPageState }) {
           type="text"
           inputMode="email"
           autoComplete="email"
+          dir="auto"
           placeholder={l10n.labelEmail}
           aria-label={l10n.labelEmail}
           value={state.resetEmail}

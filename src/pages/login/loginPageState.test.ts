@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/AppLocalizationsEn';
 import { lookupAppLocalizations } from '../../l10n/lookup';
-import { recordingNav } from '../onboarding/testNav';
+import { Deferred } from '../../app/testing/deferred';
+import { recordNotices } from '../../app/testing/notices';
+import { RecordingNavigator } from '../../app/testing/recordingNavigator';
 import { LoginPageState, type LoginAuth } from './loginPageState';
 
 const en = new AppLocalizationsEn();
@@ -18,9 +20,10 @@ function fakeAuth() {
 }
 
 function make() {
-  const { nav, go } = recordingNav();
+  const nav = new RecordingNavigator();
+  const { go } = nav;
   const auth = fakeAuth();
-  const notify = vi.fn<(text: string) => void>();
+  const notify = recordNotices();
   const openUrl = vi.fn((_url: string) => Promise.resolve());
   const state = new LoginPageState(nav, {
     auth,
@@ -109,43 +112,43 @@ describe('LoginPageState submit', () => {
 
   it('is loading while the request runs and cannot be sent twice', async () => {
     const { state, auth } = make();
-    let answer!: (ok: boolean) => void;
-    auth.login.mockImplementation(() => new Promise((r) => (answer = r)));
+    const answer = new Deferred<boolean>();
+    auth.login.mockReturnValue(answer.promise);
     fill(state, 'ann@example.com', 'abc123');
     const first = state.submit();
     expect(state.loading).toBe(true);
     await state.submit();
     expect(auth.login).toHaveBeenCalledOnce();
     auth.message = 'Login failed';
-    answer(false);
+    answer.resolve(false);
     await first;
     expect([state.loading, state.errorText(en)]).toEqual([false, 'Login failed']);
   });
 
   it('clears an old error when it sends again', async () => {
     const { state, auth } = make();
-    let answer!: (ok: boolean) => void;
-    auth.login.mockImplementation(() => new Promise((r) => (answer = r)));
+    const answer = new Deferred<boolean>();
+    auth.login.mockReturnValue(answer.promise);
     fill(state, 'ann', 'abc123');
     await state.submit();
     expect(state.error).not.toBeNull();
     state.setEmail('ann@example.com');
     const pending = state.submit();
     expect(state.error).toBeNull();
-    answer(true);
+    answer.resolve(true);
     await pending;
   });
 
   it('changes nothing and goes nowhere when the page closed during the request', async () => {
     for (const ok of [true, false]) {
       const { state, auth, go } = make();
-      let answer!: (ok: boolean) => void;
-      auth.login.mockImplementation(() => new Promise((r) => (answer = r)));
+      const answer = new Deferred<boolean>();
+      auth.login.mockReturnValue(answer.promise);
       fill(state, 'ann@example.com', 'abc123');
       const pending = state.submit();
       state.dispose();
       auth.message = 'Login failed';
-      answer(ok);
+      answer.resolve(ok);
       await pending;
       expect(go).not.toHaveBeenCalled();
       expect([state.loading, state.error]).toEqual([true, null]);
@@ -241,13 +244,13 @@ describe('LoginPageState reset dialog', () => {
 
   it('shows no notice when the page closed during the request', async () => {
     const { state, auth, notify } = make();
-    let answer!: (ok: boolean) => void;
-    auth.forgotPassword.mockImplementation(() => new Promise((r) => (answer = r)));
+    const answer = new Deferred<boolean>();
+    auth.forgotPassword.mockReturnValue(answer.promise);
     state.openReset();
     state.setResetEmail('ann@example.com');
     const pending = state.closeReset(true);
     state.dispose();
-    answer(true);
+    answer.resolve(true);
     await pending;
     expect(notify).not.toHaveBeenCalled();
   });

@@ -22,7 +22,7 @@ export function SplashPage() {
     <div className={styles.page}>
       <img
         className={styles.logo}
-        src="/assets/logo.png"
+        src="/assets/logo.svg"
         width={100}
         height={100}
         alt={l10n.appName}

@@ -1,9 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { OnboardingPageState } from './onboardingPageState';
-import { recordingNav } from './testNav';
+import { Deferred } from '../../app/testing/deferred';
+import { RecordingNavigator } from '../../app/testing/recordingNavigator';
 
 function make(write: () => Promise<void> = () => Promise.resolve()) {
-  const { nav, go } = recordingNav();
+  const nav = new RecordingNavigator();
+  const { go } = nav;
   const order: string[] = [];
   go.mockImplementation((to) => order.push(`go ${to}`));
   const setString = vi.fn(async (key: string, value: string) => {
@@ -54,11 +56,11 @@ describe('OnboardingPageState', () => {
   });
 
   it('goes nowhere when the page closed while the flag was written', async () => {
-    let release!: () => void;
-    const { state, go, setString } = make(() => new Promise<void>((r) => (release = r)));
+    const write = new Deferred<void>();
+    const { state, go, setString } = make(() => write.promise);
     const done = state.finish();
     state.dispose();
-    release();
+    write.resolve();
     await done;
     expect(setString).toHaveBeenCalledOnce();
     expect(go).not.toHaveBeenCalled();

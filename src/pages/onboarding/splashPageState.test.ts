@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SplashPageState } from './splashPageState';
-import { after, recordingNav } from './testNav';
+import { after } from '../../app/testing/deferred';
+import { RecordingNavigator } from '../../app/testing/recordingNavigator';
 
 interface Case {
   name: string;
@@ -63,7 +64,8 @@ describe('SplashPageState', () => {
   });
 
   function make(c: Case) {
-    const { nav, go } = recordingNav();
+    const nav = new RecordingNavigator();
+    const { go } = nav;
     const onSessionError = vi.fn();
     const startSession = vi.fn(() => {
       if (c.sessionThrows) throw new Error('no session service');

@@ -1,27 +1,21 @@
-import { ArrowLeft, Search } from 'lucide-react';
-import { useNavigator, usePageState } from '../../app/pageContext';
+import { Search } from 'lucide-react';
+import { usePageState } from '../../app/pageContext';
 import { useService } from '../../app/registry';
 import { useL10n } from '../../l10n/context';
-import { itemMode, itemName, modeLabelOf } from '../../records/ProjectItem';
-import { valueOf } from '../../records/values';
+import { itemCoverUrl, itemMode, itemName, modeLabelOf } from '../../records/ProjectItem';
 import { ApiService } from '../../services/ApiService';
 import { AuthService } from '../../services/AuthService';
-import { Centered, CenteredSpinner } from '../history/ListParts';
+import { AppBar } from '../../widgets/AppBar';
+import { WorkCard, workGridClass } from '../../widgets/cards/WorkCard';
+import { IconButton } from '../../widgets/IconButton';
+import { Centered, CenteredSpinner, ListPage } from '../../widgets/list/ListParts';
 import { SearchPageState, suggestedWords } from './searchPageState';
-import { WorkCard, workGridClass } from './WorkCard';
 import styles from './SearchPage.module.css';
-
-/** The search card's cover: a non-empty `coverUrl` only. */
-function searchCover(row: unknown): string | undefined {
-  const cover = valueOf(row, 'coverUrl');
-  return typeof cover === 'string' && cover !== '' ? cover : undefined;
-}
 
 export function SearchPage() {
   const l10n = useL10n();
   const api = useService(ApiService);
   const auth = useService(AuthService);
-  const nav = useNavigator();
   const state = usePageState((n) => new SearchPageState(n, api, auth));
 
   let body;
@@ -36,7 +30,7 @@ export function SearchPage() {
             <WorkCard
               key={i}
               name={itemName(row, 'Untitled')}
-              cover={searchCover(row)}
+              cover={itemCoverUrl(row)}
               tag={mode === undefined ? undefined : modeLabelOf(mode)}
               onOpen={() => state.open(row)}
             />
@@ -56,6 +50,7 @@ export function SearchPage() {
               key={word}
               type="button"
               className={styles.chip}
+              dir="auto"
               onClick={() => state.pickSuggestion(word)}
             >
               {word}
@@ -66,38 +61,34 @@ export function SearchPage() {
     );
   }
 
+  const bar = (
+    <AppBar>
+      <form
+        className={styles.form}
+        role="search"
+        onSubmit={(e) => {
+          e.preventDefault();
+          void state.doSearch();
+        }}
+      >
+        <input
+          className={styles.field}
+          type="search"
+          enterKeyHint="search"
+          autoFocus
+          dir="auto"
+          aria-label={l10n.searchVideos}
+          placeholder={l10n.searchVideos}
+          value={state.text}
+          onChange={(e) => state.setText(e.target.value)}
+        />
+        <IconButton type="submit" icon={Search} label="Search" />
+      </form>
+    </AppBar>
+  );
   return (
-    <div className={styles.page}>
-      <header className={styles.bar}>
-        {nav.canPop() && (
-          <button type="button" className={styles.back} aria-label="Back" onClick={() => nav.pop()}>
-            <ArrowLeft size={22} aria-hidden className={styles.flip} />
-          </button>
-        )}
-        <form
-          className={styles.form}
-          role="search"
-          onSubmit={(e) => {
-            e.preventDefault();
-            void state.doSearch();
-          }}
-        >
-          <input
-            className={styles.field}
-            type="search"
-            enterKeyHint="search"
-            autoFocus
-            aria-label={l10n.searchVideos}
-            placeholder={l10n.searchVideos}
-            value={state.text}
-            onChange={(e) => state.setText(e.target.value)}
-          />
-          <button type="submit" className={styles.icon} aria-label="Search">
-            <Search size={22} aria-hidden />
-          </button>
-        </form>
-      </header>
-      <div className={styles.body}>{body}</div>
-    </div>
+    <ListPage padded bar={bar}>
+      {body}
+    </ListPage>
   );
 }

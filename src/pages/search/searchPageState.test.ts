@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PageNavigator } from '../../app/navigator';
+import { RecordingNavigator } from '../../app/testing/recordingNavigator';
 import { ApiService } from '../../services/ApiService';
 import type { AuthService } from '../../services/AuthService';
 import { captureConsole } from '../../services/testing/consoleCapture';
@@ -18,12 +18,10 @@ afterEach(async () => {
 });
 
 function setUp(token: string | null = 'tok') {
-  const nav = { push: vi.fn(() => new Promise(() => {})), go: vi.fn() };
-  const state = new SearchPageState(
-    nav as unknown as PageNavigator,
-    new ApiService({ baseURL: recorder.base }),
-    { token } as unknown as AuthService,
-  );
+  const nav = new RecordingNavigator();
+  const state = new SearchPageState(nav, new ApiService({ baseURL: recorder.base }), {
+    token,
+  } as unknown as AuthService);
   state.start();
   return { state, nav };
 }

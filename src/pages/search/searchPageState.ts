@@ -3,7 +3,7 @@ import type { PageNavigator } from '../../app/navigator';
 import type { ApiService } from '../../services/ApiService';
 import type { AuthService } from '../../services/AuthService';
 import { itemId, type ProjectItem } from '../../records/ProjectItem';
-import { detailLocation, strictDataMap, strictRows } from '../trending/rows';
+import { detailLocation, strictDataMap, strictRows } from '../../records/rows';
 
 /** The suggested words, shown as they stand in every language. */
 export const suggestedWords: readonly string[] = Object.freeze([

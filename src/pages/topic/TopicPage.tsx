@@ -6,8 +6,8 @@ import { itemCover, itemName } from '../../records/ProjectItem';
 import { ApiService } from '../../services/ApiService';
 import { AuthService } from '../../services/AuthService';
 import { AppBar } from '../../widgets/AppBar';
-import { Centered, CenteredSpinner } from '../history/ListParts';
-import { WorkCard, workGridClass } from '../search/WorkCard';
+import { WorkCard, workGridClass } from '../../widgets/cards/WorkCard';
+import { CenteredSpinner, EmptyState, ListPage } from '../../widgets/list/ListParts';
 import { TopicPageState } from './topicPageState';
 import styles from './TopicPage.module.css';
 
@@ -35,25 +35,30 @@ export function TopicPage({ tag }: { tag: string }) {
     );
   } else {
     body = (
-      <Centered>
-        <CameraOff size={48} aria-hidden />
-        <span>{`No videos for #${tag}`}</span>
-      </Centered>
+      <EmptyState
+        icon={CameraOff}
+        iconSize={48}
+        text={
+          <>
+            {'No videos for '}
+            <bdi>{`#${tag}`}</bdi>
+          </>
+        }
+      />
     );
   }
 
+  // The tag and the count each keep their own direction: "#tag" and "4 videos" never flip.
+  const title = (
+    <span className={styles.titleRow}>
+      <Hash size={20} color={AppTheme.brand} aria-hidden className={styles.hash} />
+      <bdi className={styles.tag} dir="auto">{`#${tag}`}</bdi>
+      <bdi className={styles.count}>{`${state.items.length} videos`}</bdi>
+    </span>
+  );
   return (
-    <div className={styles.page}>
-      <AppBar
-        title={
-          <span className={styles.titleRow}>
-            <Hash size={20} color={AppTheme.brand} aria-hidden />
-            <span className={styles.tag}>{`#${tag}`}</span>
-            <span className={styles.count}>{`${state.items.length} videos`}</span>
-          </span>
-        }
-      />
-      <div className={styles.body}>{body}</div>
-    </div>
+    <ListPage padded bar={<AppBar title={title} />}>
+      {body}
+    </ListPage>
   );
 }

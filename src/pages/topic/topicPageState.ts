@@ -4,7 +4,7 @@ import type { ApiService } from '../../services/ApiService';
 import type { AuthService } from '../../services/AuthService';
 import { itemId, type ProjectItem } from '../../records/ProjectItem';
 import { isSuccess } from '../../records/ReplyEnvelope';
-import { detailLocation, strictRows } from '../trending/rows';
+import { detailLocation, strictRows } from '../../records/rows';
 
 export class TopicPageState extends PageState {
   loading = true;

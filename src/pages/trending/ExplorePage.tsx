@@ -1,40 +1,28 @@
 import type { UIEvent } from 'react';
-import {
-  ChartNoAxesColumnIncreasing,
-  Flame,
-  RefreshCw,
-  Sparkles,
-  Trophy,
-  Users,
-} from 'lucide-react';
+import { ChartNoAxesColumnIncreasing, Flame, Sparkles, Trophy, Users } from 'lucide-react';
 import { usePageState } from '../../app/pageContext';
 import { useService } from '../../app/registry';
 import { AppTheme } from '../../config/theme';
 import { useL10n } from '../../l10n/context';
-import { itemName } from '../../records/ProjectItem';
+import { itemName, itemTrendingCover } from '../../records/ProjectItem';
 import { ApiService } from '../../services/ApiService';
 import { AuthService } from '../../services/AuthService';
-import { WorkCard, workGridClass } from '../search/WorkCard';
-import pageStyles from '../../app/pages.module.css';
+import { ChipRow, ChoiceChip } from '../../widgets/cards/ChoiceChip';
+import { TemplateCard } from '../../widgets/cards/TemplateCard';
+import { WorkCard, workGridClass } from '../../widgets/cards/WorkCard';
+import { LoadingFooter } from '../../widgets/list/ListParts';
+import { PullIndicator } from '../../widgets/pull/PullIndicator';
+import { usePullToRefresh } from '../../widgets/pull/usePullToRefresh';
 import { discoveryCategories, ExplorePageState } from './explorePageState';
-import { ChoiceChip, Heading, LinkChip, TemplateCard, trendingCover } from './exploreParts';
-import { usePullToRefresh } from './usePullToRefresh';
+import { Heading, LinkChip } from './exploreParts';
 import styles from './ExplorePage.module.css';
-
-function Spinner({ height }: { height: number }) {
-  return (
-    <div className={styles.spinnerBox} style={{ height }}>
-      <div className={pageStyles.spinner} role="progressbar" />
-    </div>
-  );
-}
 
 export function ExplorePage() {
   const l10n = useL10n();
   const api = useService(ApiService);
   const auth = useService(AuthService);
   const state = usePageState((nav) => new ExplorePageState(nav, api, auth));
-  const { pull, armed, handlers } = usePullToRefresh(() => state.refresh());
+  const { pull, armed, refreshing, handlers } = usePullToRefresh(() => state.reload());
 
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const el = e.currentTarget;
@@ -44,17 +32,10 @@ export function ExplorePage() {
 
   return (
     <div className={styles.page} onScroll={onScroll} data-testid="explore-scroll" {...handlers}>
-      <div
-        className={armed ? `${styles.pull} ${styles.armed}` : styles.pull}
-        style={{ height: pull }}
-      >
-        {pull > 0 && (
-          <RefreshCw size={22} aria-hidden style={{ transform: `rotate(${pull * 4}deg)` }} />
-        )}
-      </div>
+      <PullIndicator pull={pull} armed={armed} refreshing={refreshing} />
       <h1 className={styles.title}>{l10n.navExplore}</h1>
 
-      <div className={styles.categories} role="group" aria-label="categories">
+      <ChipRow label="categories" className={styles.categories}>
         {discoveryCategories.map((c, i) => (
           <ChoiceChip
             key={c.id}
@@ -63,7 +44,7 @@ export function ExplorePage() {
             onTap={() => state.onCategoryChanged(i)}
           />
         ))}
-      </div>
+      </ChipRow>
 
       <div className={styles.links}>
         <LinkChip
@@ -89,17 +70,17 @@ export function ExplorePage() {
       <Heading icon={<ChartNoAxesColumnIncreasing size={18} color={AppTheme.brand} aria-hidden />}>
         {l10n.discoverRanking}
       </Heading>
-      <div className={styles.sorts} role="group" aria-label="sort">
+      <ChipRow label="sort" gap={8} className={styles.sorts}>
         {sorts.map((label, i) => (
           <ChoiceChip
             key={i}
-            sort
+            look="outline"
             label={label}
             selected={state.sortIndex === i}
             onTap={() => state.onSortChanged(i)}
           />
         ))}
-      </div>
+      </ChipRow>
 
       <Heading
         end={
@@ -111,9 +92,9 @@ export function ExplorePage() {
         {l10n.sectionTemplates}
       </Heading>
       {state.templatesLoading ? (
-        <Spinner height={120} />
+        <LoadingFooter height={120} />
       ) : (
-        <div className={styles.templateGrid} data-testid="template-grid">
+        <div className={workGridClass} data-testid="template-grid">
           {state.templates.map((row, i) => (
             <TemplateCard
               key={i}
@@ -134,7 +115,7 @@ export function ExplorePage() {
             <WorkCard
               key={i}
               name={itemName(row, 'Untitled')}
-              cover={trendingCover(row)}
+              cover={itemTrendingCover(row)}
               circlePlaceholder
               onOpen={() => state.openWork(row)}
             />
@@ -143,7 +124,7 @@ export function ExplorePage() {
       ) : (
         <div className={styles.empty}>{l10n.msgNoVideos}</div>
       )}
-      {state.trendingLoading && <Spinner height={48} />}
+      {state.trendingLoading && <LoadingFooter />}
       <div className={styles.end} />
     </div>
   );

@@ -1,48 +1,33 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { PageNavigator } from '../../app/navigator';
+import { Deferred } from '../../app/testing/deferred';
+import { RecordingNavigator } from '../../app/testing/recordingNavigator';
 import type { ApiService } from '../../services/ApiService';
 import type { AuthService } from '../../services/AuthService';
 import { ExplorePageState } from './explorePageState';
-
-interface Deferred {
-  resolve(value: unknown): void;
-  reject(error: unknown): void;
-  promise: Promise<unknown>;
-}
-
-function deferred(): Deferred {
-  let resolve!: (v: unknown) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<unknown>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { resolve, reject, promise };
-}
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 /** Every request waits until the test answers it, in the order they were sent. */
 function setUp() {
-  const templateCalls: Deferred[] = [];
-  const feedCalls: Deferred[] = [];
+  const templateCalls: Deferred<unknown>[] = [];
+  const feedCalls: Deferred<unknown>[] = [];
   const api = {
     getData: vi.fn((path: string) => {
       expect(path).toBe('/templates?limit=20');
-      const d = deferred();
+      const d = new Deferred<unknown>();
       templateCalls.push(d);
       return d.promise;
     }),
     getFeed: vi.fn(() => {
-      const d = deferred();
+      const d = new Deferred<unknown>();
       feedCalls.push(d);
       return d.promise;
     }),
   };
-  const nav = { push: vi.fn(() => new Promise(() => {})), go: vi.fn() };
+  const nav = new RecordingNavigator();
   const auth = { token: 'tok' };
   const state = new ExplorePageState(
-    nav as unknown as PageNavigator,
+    nav,
     api as unknown as ApiService,
     auth as unknown as AuthService,
   );
@@ -114,9 +99,9 @@ describe('discovery filtering by category', () => {
   });
 
   it.each([
-    ['a transport failure', (d: Deferred) => d.reject(new Error('offline'))],
-    ['rows that are not maps', (d: Deferred) => d.resolve({ data: [1, 2] })],
-    ['data that is not a list', (d: Deferred) => d.resolve({ data: { id: 1 } })],
+    ['a transport failure', (d: Deferred<unknown>) => d.reject(new Error('offline'))],
+    ['rows that are not maps', (d: Deferred<unknown>) => d.resolve({ data: [1, 2] })],
+    ['data that is not a list', (d: Deferred<unknown>) => d.resolve({ data: { id: 1 } })],
   ])('keeps the grid and hasMore after %s', async (_what, fail) => {
     const { state, feedCalls } = setUp();
     feedCalls[0]!.resolve({ data: rows(range(1, 10)) });

@@ -4,7 +4,7 @@ import type { ApiService } from '../../services/ApiService';
 import type { AuthService } from '../../services/AuthService';
 import { itemId, type ProjectItem } from '../../records/ProjectItem';
 import { keepGroup, templateId, type TemplateItem } from '../../records/TemplateItem';
-import { detailLocation, strictRows } from './rows';
+import { detailLocation, strictRows } from '../../records/rows';
 
 export interface DiscoveryCategory {
   id: string;
@@ -169,8 +169,12 @@ export class ExplorePageState extends PageState {
 
   /** Pull to refresh: both sections reload and show their own spinners. */
   refresh(): void {
-    void this.loadTemplates();
-    void this.loadTrending(true);
+    void this.reload();
+  }
+
+  /** Both sections again; settles when both have (neither load ever fails). */
+  async reload(): Promise<void> {
+    await Promise.all([this.loadTemplates(), this.loadTrending(true)]);
   }
 
   openTemplate(row: TemplateItem): void {

@@ -84,7 +84,10 @@ export class SocialOps extends FeedOps {
     return this.dataOrEmpty({ method: 'GET', path: apiPath`/comment/${projectId}`, token });
   }
 
-  /** parentId null for a comment that answers none: the key is always sent. */
+  /**
+   * parentId null for a comment that answers none: the key is always sent. The whole reply:
+   * the caller tests its code.
+   */
   async postComment(
     projectId: number,
     content: string,
@@ -92,7 +95,7 @@ export class SocialOps extends FeedOps {
     token: Token,
   ): Promise<JsonMap> {
     const body = { projectId, content, parentId: parentId ?? null };
-    return this.dataOrEmpty({ method: 'POST', path: '/comment', body, token });
+    return this.wholeReply({ method: 'POST', path: '/comment', body, token });
   }
 
   async deleteComment(commentId: number, token: Token): Promise<void> {
@@ -103,7 +106,7 @@ export class SocialOps extends FeedOps {
     return this.dataOrEmpty({ method: 'GET', path: apiPath`/comment/danmaku/${projectId}`, token });
   }
 
-  /** The service picks colour and mode: both go as null. */
+  /** The service picks colour and mode: both go as null. The whole reply: the caller tests code. */
   async postDanmaku(
     projectId: number,
     content: string,
@@ -111,6 +114,6 @@ export class SocialOps extends FeedOps {
     token: Token,
   ): Promise<JsonMap> {
     const body = { projectId, content, playTime, color: null, mode: null };
-    return this.dataOrEmpty({ method: 'POST', path: '/comment/danmaku', body, token });
+    return this.wholeReply({ method: 'POST', path: '/comment/danmaku', body, token });
   }
 }

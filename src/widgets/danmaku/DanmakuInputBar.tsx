@@ -33,6 +33,8 @@ export function DanmakuInputBar({
         placeholder={l10n.danmakuHint}
         aria-label={l10n.danmakuHint}
         enterKeyHint="send"
+        // Typed text runs in its own direction; the empty field keeps the page's.
+        dir={value === '' ? undefined : 'auto'}
       />
       <button type="submit" className={styles.send} aria-label={l10n.btnSend} aria-busy={sending}>
         {sending ? <span className={styles.spinner} aria-hidden /> : <Send size={16} aria-hidden />}

@@ -137,6 +137,55 @@ describe('DanmakuOverlay', () => {
     expect(flying().map((n) => n.textContent)).toEqual(['c2']);
   });
 
+  it.each<[string, JsonMap]>([
+    ['far ahead', item(9, 1e12)],
+    ['already passed', item(9, 0.05)],
+    ['without a moment', { id: 9, content: 'c9' }],
+    ['due a moment later', item(9, 0.6)],
+  ])('flies the viewer’s own comment %s at the next tick, once', (_n, own) => {
+    const player = new FakePlayer();
+    const items = [item(1, 0.1), own];
+    let fresh: JsonMap[] = [];
+    const takeFresh = () => {
+      const taken = fresh;
+      fresh = [];
+      return taken;
+    };
+    render(
+      <DanmakuOverlay controller={player} items={items} enabled lanes={1} takeFresh={takeFresh} />,
+    );
+    play(player, 300);
+    // The only lane is busy with c1, and the clip is paused: c9 flies all the same.
+    player.playing = false;
+    fresh = [own];
+    play(player, 100);
+    expect(flying().map((n) => n.textContent)).toEqual(['c1', 'c9']);
+    expect(fresh).toEqual([]);
+    // Playback reaching its moment does not fly it a second time.
+    player.playing = true;
+    play(player, 600);
+    expect(flying().filter((n) => n.textContent === 'c9')).toHaveLength(1);
+  });
+
+  it('keeps the viewer’s comment for a player that can show a frame', () => {
+    const player = new FakePlayer();
+    player.prepared = false;
+    const takeFresh = vi.fn(() => [item(9, 0)]);
+    render(
+      <DanmakuOverlay controller={player} items={[]} enabled lanes={6} takeFresh={takeFresh} />,
+    );
+    play(player, 300);
+    expect(takeFresh).not.toHaveBeenCalled();
+    expect(flying()).toHaveLength(0);
+  });
+
+  it('lays each comment out in its own direction', () => {
+    const player = new FakePlayer();
+    render(<DanmakuOverlay controller={player} items={[item(1, 0.1)]} enabled lanes={6} />);
+    play(player, 100);
+    expect(flying()[0]?.getAttribute('dir')).toBe('auto');
+  });
+
   it('waits for a player that can show a frame', () => {
     const player = new FakePlayer();
     player.prepared = false;

@@ -14,6 +14,8 @@ export interface DanmakuOverlayProps {
   items: readonly JsonMap[];
   enabled: boolean;
   lanes: number;
+  /** The viewer's own new comments, handed over once each: they fly at once. */
+  takeFresh?: () => readonly JsonMap[];
   className?: string;
 }
 
@@ -27,12 +29,13 @@ export function DanmakuOverlay({
   items,
   enabled,
   lanes,
+  takeFresh,
   className,
 }: DanmakuOverlayProps) {
   const layerRef = useRef<HTMLDivElement>(null);
-  const latest = useRef({ controller, items, enabled });
+  const latest = useRef({ controller, items, enabled, takeFresh });
   useLayoutEffect(() => {
-    latest.current = { controller, items, enabled };
+    latest.current = { controller, items, enabled, takeFresh };
   });
 
   useEffect(() => {
@@ -41,11 +44,15 @@ export function DanmakuOverlay({
     const scheduler = new DanmakuScheduler(lanes);
     const stage = new DanmakuStage(layer, lanes, styles.text ?? '');
     const timer = setInterval(() => {
-      const { controller: player, items: list, enabled: on } = latest.current;
+      const { controller: player, items: list, enabled: on, takeFresh: fresh } = latest.current;
       if (!on || !player) return;
       const s = player.state;
-      if (!s.prepared || !s.playing) return;
-      for (const spawn of scheduler.tick(s.positionMs, Date.now(), list)) stage.show(spawn);
+      if (!s.prepared) return;
+      const now = Date.now();
+      // The viewer's own comment flies even on a paused clip, and before the due ones.
+      for (const item of fresh?.() ?? []) stage.show(scheduler.flyNow(item, now));
+      if (!s.playing) return;
+      for (const spawn of scheduler.tick(s.positionMs, now, list)) stage.show(spawn);
     }, tickMs);
     return () => {
       clearInterval(timer);

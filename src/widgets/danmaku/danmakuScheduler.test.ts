@@ -153,3 +153,29 @@ describe('DanmakuScheduler: what a spawn carries', () => {
     expect(bad?.color).toEqual({ a: 255, r: 255, g: 255, b: 255 });
   });
 });
+
+describe('DanmakuScheduler: the viewer’s own comment', () => {
+  it('flies at once into the lane that frees first, even with every lane busy', () => {
+    const s = new DanmakuScheduler(2);
+    const items = [item(1, 1), item(2, 1)];
+    expect(lanes(s, 1000, ms(100), items)).toEqual([
+      ['c1', 0],
+      ['c2', 1],
+    ]);
+    // A fixed comment holds a lane for less time than the scrolling one already in it.
+    const own = s.flyNow(item(9, 1e9, { mode: 'top' }), ms(101));
+    expect([own.text, own.lane, own.durationMs]).toEqual(['c9', 0, 4000]);
+    // Squeezing it in does not free the busy lane any earlier.
+    expect(lanes(s, 1100, ms(104), [item(3, 1.1)])).toEqual([]);
+    expect(lanes(s, 1200, ms(105.3), [item(4, 1.2)])).toEqual([['c4', 0]]);
+  });
+
+  it('is not flown again when playback reaches its moment, but is after a rewind', () => {
+    const s = new DanmakuScheduler(6);
+    const own = item(9, 2);
+    s.flyNow(own, ms(100));
+    expect(s.tick(2000, ms(110), [own])).toHaveLength(0);
+    s.tick(4000, ms(112), [own]);
+    expect(lanes(s, 2000, ms(114), [own])).toEqual([['c9', 1]]);
+  });
+});

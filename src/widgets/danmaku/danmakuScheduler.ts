@@ -69,6 +69,15 @@ export class DanmakuScheduler {
     return spawns;
   }
 
+  /**
+   * The viewer's own comment, on screen now whatever its moment: it takes the lane that
+   * frees first even when all are busy, and does not fly again until playback rewinds.
+   */
+  flyNow(item: JsonMap, nowMs: number): DanmakuSpawn {
+    this.shown.add(this.factsOf(item).identity);
+    return this.spawn(item, Math.trunc(nowMs), true)!;
+  }
+
   private factsOf(item: JsonMap): ItemFacts {
     let facts = this.facts.get(item);
     if (!facts) {
@@ -81,17 +90,19 @@ export class DanmakuScheduler {
     return facts;
   }
 
-  private spawn(item: JsonMap, nowMs: number): DanmakuSpawn | null {
+  private spawn(item: JsonMap, nowMs: number, force = false): DanmakuSpawn | null {
     const rawMode = valueOf(item, 'mode');
     const mode = typeof rawMode === 'string' ? rawMode : 'scroll';
     let lane = 0;
     for (let i = 1; i < this.trackFreeAt.length; i++) {
       if (this.trackFreeAt[i]! < this.trackFreeAt[lane]!) lane = i;
     }
-    if (this.trackFreeAt[lane]! > nowMs) return null;
+    if (!force && this.trackFreeAt[lane]! > nowMs) return null;
     const durationMs = mode === 'scroll' ? 8000 : 4000;
     // Whole milliseconds, so a lane is free exactly when its time has come.
-    this.trackFreeAt[lane] = nowMs + Math.round(durationMs * laneShare);
+    const freeAt = nowMs + Math.round(durationMs * laneShare);
+    // A forced comment never frees a busy lane earlier than the comment already in it.
+    this.trackFreeAt[lane] = Math.max(this.trackFreeAt[lane]!, freeAt);
     return {
       lane,
       mode,

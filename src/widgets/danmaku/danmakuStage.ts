@@ -126,6 +126,8 @@ export class DanmakuStage {
     const node = document.createElement('span');
     node.className = this.textClass;
     node.setAttribute('data-danmaku', '');
+    // The viewers' words keep their own direction in a right-to-left app.
+    node.dir = 'auto';
     this.layer.appendChild(node);
     return node;
   }

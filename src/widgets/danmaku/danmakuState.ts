@@ -1,6 +1,9 @@
 import { PageState } from '../../app/PageState';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { isSuccess, replyDataMap, replyMessage } from '../../records/ReplyEnvelope';
 import type { ApiService } from '../../services/ApiService';
-import { readMapList, valueOf, type JsonMap } from '../../records/values';
+import { readMapList, toNum, valueOf, type JsonMap } from '../../records/values';
+import type { Notices } from '../notice';
 
 export type DanmakuApi = Pick<ApiService, 'getDanmaku' | 'postDanmaku'>;
 
@@ -15,6 +18,12 @@ function given(map: JsonMap, key: string): unknown {
   return valueOf(map, key) ?? undefined;
 }
 
+/** The service's moment for the comment when it is a usable one, else the one sent. */
+function storedPlayTime(stored: JsonMap, sentSec: number): number {
+  const time = toNum(valueOf(stored, 'playTime'));
+  return time !== undefined && time >= 0 ? time : sentSec;
+}
+
 /**
  * The episode page's side of the overlay comments: the project's list, the on/off switch,
  * the input text and sending. The list loads when the state starts.
@@ -24,14 +33,16 @@ export class DanmakuState extends PageState {
   showDanmaku = true;
   sendingDanmaku = false;
   text = '';
+  /** The viewer's own accepted comments, waiting for the layer to fly them. */
+  private fresh: JsonMap[] = [];
 
   constructor(
     private readonly api: DanmakuApi,
     private readonly session: DanmakuSession,
     /** The project's numeric id; 0 when the page's id is not a whole number. */
     private readonly projectId: number,
-    /** Tells the viewer a send failed (a red notice). */
-    private readonly onSendFailed: () => void,
+    private readonly notify: Notices,
+    private readonly l10n: () => AppLocalizations,
   ) {
     super();
   }
@@ -56,11 +67,25 @@ export class DanmakuState extends PageState {
   }
 
   toggle(): void {
-    this.setState(() => (this.showDanmaku = !this.showDanmaku));
+    this.setState(() => {
+      this.showDanmaku = !this.showDanmaku;
+      // A layer shown again starts afresh: nothing held back flies late.
+      this.fresh = [];
+    });
   }
 
   setText(text: string): void {
     this.setState(() => (this.text = text));
+  }
+
+  /**
+   * The viewer's accepted comments not flown yet, handed over once: the layer flies them at
+   * once, whatever moment the service gave them.
+   */
+  takeFresh(): JsonMap[] {
+    const taken = this.fresh;
+    this.fresh = [];
+    return taken;
   }
 
   /** Sends the input at the given playback time (seconds; 0 without a player). */
@@ -69,29 +94,33 @@ export class DanmakuState extends PageState {
     if (sent === '' || this.sendingDanmaku || this.projectId <= 0 || !this.session.isLoggedIn)
       return;
     this.setState(() => (this.sendingDanmaku = true));
+    let reply: unknown;
     try {
-      const stored = await this.api.postDanmaku(
-        this.projectId,
-        sent,
-        playTimeSec,
-        this.session.token,
-      );
-      const entry: JsonMap = {
-        id: given(stored, 'id') ?? Date.now(),
-        content: given(stored, 'content') ?? sent,
-        playTime: given(stored, 'playTime') ?? playTimeSec,
-        color: valueOf(stored, 'color'),
-        mode: given(stored, 'mode') ?? 'scroll',
-      };
-      this.setState(() => {
-        this.items = [...this.items, entry];
-        // What was typed while sending is kept.
-        if (this.text.trim() === sent) this.text = '';
-      });
+      reply = await this.api.postDanmaku(this.projectId, sent, playTimeSec, this.session.token);
     } catch {
-      if (this.mounted) this.onSendFailed();
-    } finally {
-      this.setState(() => (this.sendingDanmaku = false));
+      reply = undefined;
     }
+    if (!this.mounted) return;
+    if (!isSuccess(reply)) {
+      // Refused or lost: nothing flies and the text stays for another try.
+      this.setState(() => (this.sendingDanmaku = false));
+      this.notify(replyMessage(reply, this.l10n().danmakuSendFailed), 'failure');
+      return;
+    }
+    const stored = replyDataMap(reply);
+    const entry: JsonMap = {
+      id: given(stored, 'id') ?? Date.now(),
+      content: given(stored, 'content') ?? sent,
+      playTime: storedPlayTime(stored, playTimeSec),
+      color: valueOf(stored, 'color'),
+      mode: given(stored, 'mode') ?? 'scroll',
+    };
+    this.setState(() => {
+      this.items = [...this.items, entry];
+      this.fresh = [...this.fresh, entry];
+      this.sendingDanmaku = false;
+      // What was typed while sending is kept.
+      if (this.text.trim() === sent) this.text = '';
+    });
   }
 }

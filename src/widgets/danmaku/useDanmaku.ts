@@ -14,11 +14,5 @@ export function useDanmaku(projectId: number): DanmakuState {
   const api = useService(ApiService);
   const auth = useService(AuthService);
   const texts = useCurrentL10n();
-  return usePageState(
-    () =>
-      new DanmakuState(api, auth, projectId, () =>
-        showNotice(texts().danmakuSendFailed, 'failure'),
-      ),
-    'danmaku',
-  );
+  return usePageState(() => new DanmakuState(api, auth, projectId, showNotice, texts), 'danmaku');
 }

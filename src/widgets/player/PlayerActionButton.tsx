@@ -44,9 +44,10 @@ export function PlayerActionButton({
         aria-hidden
       />
       {label !== '' && (
-        <span className={styles.actionLabel} style={{ color: labelColor }}>
+        // Counts such as "1.2K" are isolated, so a right-to-left page does not flip them.
+        <bdi className={styles.actionLabel} style={{ color: labelColor }}>
           {label}
-        </span>
+        </bdi>
       )}
     </button>
   );

@@ -7,17 +7,21 @@ export interface PlayerBottomInfoProps {
   onTap?: (() => void) | null;
 }
 
-/** The line under a clip: mode tag, title cut to one line, and a trailing note. */
+/**
+ * The line under a clip: mode tag, title cut to one line, and a trailing note. The title
+ * and tag come from the service: each is isolated, so it keeps its own direction.
+ */
 export function PlayerBottomInfo({ title, modeLabel, trailing, onTap }: PlayerBottomInfoProps) {
+  const text = <bdi>{title}</bdi>;
   return (
     <div className={styles.bottomInfo}>
-      {modeLabel ? <span className={styles.modeTag}>{modeLabel}</span> : null}
+      {modeLabel ? <bdi className={styles.modeTag}>{modeLabel}</bdi> : null}
       {onTap ? (
         <button type="button" className={styles.title} onClick={onTap}>
-          {title}
+          {text}
         </button>
       ) : (
-        <span className={styles.title}>{title}</span>
+        <span className={styles.title}>{text}</span>
       )}
       {trailing != null && <span className={styles.trailing}>{trailing}</span>}
     </div>

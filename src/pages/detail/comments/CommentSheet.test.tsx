@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { recordNotices } from '../../../app/testing/notices';
+import { AppLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
 import { AppLocalizationsScope } from '../../../l10n/context';
 import type { JsonMap } from '../../../records/values';
 import { CommentSheet } from './CommentSheet';
@@ -12,8 +14,9 @@ function memoryApi(seed: JsonMap[]) {
   const api = {
     getComments: vi.fn(() => Promise.resolve({ comments: rows })),
     postComment: vi.fn((_p: number, content: string, parentId: number | null) => {
-      rows = [{ id: next++, parentId, content, user: { id: 5, name: 'Mia' } }, ...rows];
-      return Promise.resolve({});
+      const row = { id: next++, parentId, content, user: { id: 5, name: 'Mia' } };
+      rows = [row, ...rows];
+      return Promise.resolve({ code: 200, message: 'success', data: row });
     }),
     deleteComment: vi.fn((id: number) => {
       rows = rows.filter((r) => r.id !== id);
@@ -34,7 +37,7 @@ const signedOut: CommentSession = { token: null, isLoggedIn: false, user: null }
 
 async function openSheet(session: CommentSession, rows = seed) {
   const api = memoryApi(rows);
-  const state = new CommentsState(api, session, 9);
+  const state = new CommentsState(api, session, 9, recordNotices(), () => new AppLocalizationsEn());
   await act(async () => {
     state.start();
     await Promise.resolve();
@@ -52,10 +55,16 @@ async function openSheet(session: CommentSession, rows = seed) {
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
+/** The sheet's title as read: the count sits in an isolate of its own. */
+const titleOf = (sheet: HTMLElement) => within(sheet).getByRole('heading').textContent;
+
+/** The reply banner's whole text; the name sits in an isolate of its own. */
+const bannerOf = (sheet: HTMLElement) => within(sheet).getByText(/^Replying to/).textContent;
+
 describe('CommentSheet', () => {
   it('shows the count of all entries and threads one level deep, as plain text', async () => {
     const { sheet } = await openSheet(signedIn);
-    expect(within(sheet).getByText('Comments (3)')).toBeTruthy();
+    expect(titleOf(sheet)).toBe('Comments (3)');
     const tiles = within(sheet).getAllByTestId('comment');
     expect(tiles).toHaveLength(2);
     expect(within(tiles[0]!).getByTestId('reply').textContent).toContain('my reply');
@@ -79,7 +88,7 @@ describe('CommentSheet', () => {
     expect(within(sheet).queryByRole('textbox')).toBeNull();
     expect(within(sheet).queryByRole('button', { name: 'Delete' })).toBeNull();
     fireEvent.click(within(sheet).getAllByRole('button', { name: 'Reply' })[0]!);
-    expect(within(sheet).getByText('Replying to kai')).toBeTruthy();
+    expect(bannerOf(sheet)).toBe('Replying to kai');
     expect(state.replyToId).toBe(1);
   });
 
@@ -87,13 +96,13 @@ describe('CommentSheet', () => {
     const { sheet, api } = await openSheet(signedIn);
     const reply = within(sheet).getByTestId('reply');
     fireEvent.click(within(reply).getByRole('button', { name: 'Reply' }));
-    expect(within(sheet).getByText('Replying to Mia')).toBeTruthy();
+    expect(bannerOf(sheet)).toBe('Replying to Mia');
     const input = within(sheet).getByRole('textbox', { name: 'Write a reply...' });
     fireEvent.change(input, { target: { value: 'threaded' } });
     fireEvent.click(within(sheet).getByRole('button', { name: 'Send' }));
     await settle();
     expect(api.postComment).toHaveBeenCalledWith(9, 'threaded', 1, 't');
-    expect(within(sheet).getByText('Comments (4)')).toBeTruthy();
+    expect(titleOf(sheet)).toBe('Comments (4)');
     const first = within(sheet).getAllByTestId('comment')[0]!;
     expect(
       within(first)
@@ -110,12 +119,12 @@ describe('CommentSheet', () => {
     fireEvent.click(within(mine).getByRole('button', { name: 'Delete' }));
     await settle();
     expect(within(sheet).getAllByTestId('comment')).toHaveLength(1);
-    expect(within(sheet).getByText('Comments (2)')).toBeTruthy();
+    expect(titleOf(sheet)).toBe('Comments (2)');
   });
 
   it('shows the empty text when there are only orphan replies', async () => {
     const { sheet } = await openSheet(signedIn, [{ id: 8, parentId: 77, content: 'orphan' }]);
     expect(within(sheet).getByText('No comments yet')).toBeTruthy();
-    expect(within(sheet).getByText('Comments (1)')).toBeTruthy();
+    expect(titleOf(sheet)).toBe('Comments (1)');
   });
 });

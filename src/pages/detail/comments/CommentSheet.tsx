@@ -1,10 +1,16 @@
 import { Send, X } from 'lucide-react';
 import { useState, useSyncExternalStore, type FormEvent } from 'react';
-import { Drawer } from 'vaul';
 import { useL10n } from '../../../l10n/context';
+import {
+  BottomSheet,
+  SheetHandle,
+  SheetTitle,
+  type SnapPoint,
+} from '../../../widgets/sheet/BottomSheet';
 import { threadsOf } from './commentRecords';
 import type { CommentsState } from './commentsState';
 import { CommentTile } from './CommentTile';
+import { Isolated } from './Isolated';
 import styles from './CommentSheet.module.css';
 
 const snapPoints = [0.3, 0.7, 0.95];
@@ -21,11 +27,6 @@ interface Opening {
   signedIn: boolean;
 }
 
-/** The theme's variables and the text direction live on the app root: the sheet goes there. */
-function appRootOf(anchor: HTMLElement | null): HTMLElement | null {
-  return anchor?.closest<HTMLElement>('.app-root') ?? null;
-}
-
 /**
  * The comment sheet: a draggable bottom sheet (30 to 95 % of the screen, opening at 70 %)
  * with the comments, the reply banner and the input. Who the viewer is counts as it was when
@@ -34,8 +35,7 @@ function appRootOf(anchor: HTMLElement | null): HTMLElement | null {
 export function CommentSheet({ state, open, onOpenChange }: CommentSheetProps) {
   const l10n = useL10n();
   useSyncExternalStore(state.subscribe, state.getVersion);
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const [snap, setSnap] = useState<number | string | null>(startSnap);
+  const [snap, setSnap] = useState<SnapPoint>(startSnap);
   const [wasOpen, setWasOpen] = useState(false);
   const [opening, setOpening] = useState<Opening>({ viewerId: 0, signedIn: false });
 
@@ -57,74 +57,73 @@ export function CommentSheet({ state, open, onOpenChange }: CommentSheetProps) {
   };
 
   return (
-    <>
-      <span ref={setAnchor} hidden />
-      <Drawer.Root
-        open={open}
-        onOpenChange={onOpenChange}
-        snapPoints={snapPoints}
-        activeSnapPoint={snap}
-        setActiveSnapPoint={setSnap}
-        fadeFromIndex={0}
-      >
-        <Drawer.Portal container={appRootOf(anchor)}>
-          <Drawer.Overlay className={styles.overlay} />
-          <Drawer.Content className={styles.content} aria-describedby={undefined}>
-            <div className={styles.body} style={{ height: `${snapFraction * 100}dvh` }}>
-              <div className={styles.handle} aria-hidden />
-              <Drawer.Title className={styles.header}>
-                <span>{`${l10n.commentsTitle} (${state.comments.length})`}</span>
-                {state.commentsLoading && <span className={styles.spinner} role="progressbar" />}
-              </Drawer.Title>
-              {replying && (
-                <div className={styles.banner}>
-                  <span className={styles.bannerText}>
-                    {l10n.replyingTo(state.replyToName ?? '')}
-                  </span>
-                  <button
-                    type="button"
-                    className={styles.iconButton}
-                    aria-label={l10n.labelClose}
-                    onClick={() => state.cancelReply()}
-                  >
-                    <X size={16} aria-hidden />
-                  </button>
-                </div>
-              )}
-              {opening.signedIn && (
-                <form className={styles.inputRow} onSubmit={submit} data-vaul-no-drag>
-                  <input
-                    className={styles.input}
-                    value={state.text}
-                    onChange={(e) => state.setText(e.target.value)}
-                    placeholder={replying ? l10n.writeReply : l10n.addComment}
-                    aria-label={replying ? l10n.writeReply : l10n.addComment}
-                    enterKeyHint="send"
-                  />
-                  <button type="submit" className={styles.send} aria-label={l10n.btnSend}>
-                    <Send size={18} aria-hidden />
-                  </button>
-                </form>
-              )}
-              {threads.length > 0 ? (
-                <ul className={styles.list} aria-label={l10n.commentsTitle}>
-                  {threads.map((thread, i) => (
-                    <CommentTile
-                      key={`${thread.comment.id}:${i}`}
-                      thread={thread}
-                      viewerId={opening.viewerId}
-                      onReply={(id, name) => state.setReply(id, name)}
-                      onDelete={(id) => void state.deleteComment(id)}
-                    />
-                  ))}
-                </ul>
-              ) : (
-                <div className={styles.empty}>{l10n.commentEmpty}</div>
-              )}
-            </div>
-          </Drawer.Content>
-        </Drawer.Portal>
-      </Drawer.Root>
-    </>
+    <BottomSheet
+      open={open}
+      onOpenChange={onOpenChange}
+      snapPoints={snapPoints}
+      snap={snap}
+      onSnapChange={setSnap}
+      handle={false}
+    >
+      <div className={styles.body} style={{ height: `${snapFraction * 100}dvh` }}>
+        <SheetHandle />
+        <SheetTitle className={styles.header}>
+          <span>
+            {`${l10n.commentsTitle} (`}
+            <bdi>{state.comments.length}</bdi>)
+          </span>
+          {state.commentsLoading && <span className={styles.spinner} role="progressbar" />}
+        </SheetTitle>
+        {replying && (
+          <div className={styles.banner}>
+            <Isolated
+              className={styles.bannerText}
+              compose={(name) => l10n.replyingTo(name)}
+              arg={state.replyToName ?? ''}
+            />
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label={l10n.labelClose}
+              onClick={() => state.cancelReply()}
+            >
+              <X size={16} aria-hidden />
+            </button>
+          </div>
+        )}
+        {opening.signedIn && (
+          <form className={styles.inputRow} onSubmit={submit} data-vaul-no-drag>
+            <input
+              className={styles.input}
+              value={state.text}
+              onChange={(e) => state.setText(e.target.value)}
+              placeholder={replying ? l10n.writeReply : l10n.addComment}
+              aria-label={replying ? l10n.writeReply : l10n.addComment}
+              enterKeyHint="send"
+              // Typed text runs in its own direction; the empty field keeps the page's.
+              dir={state.text === '' ? undefined : 'auto'}
+            />
+            <button type="submit" className={styles.send} aria-label={l10n.btnSend}>
+              <Send size={18} aria-hidden />
+            </button>
+          </form>
+        )}
+        {threads.length > 0 ? (
+          <ul className={styles.list} aria-label={l10n.commentsTitle}>
+            {threads.map((thread, i) => (
+              <CommentTile
+                key={`${thread.comment.id}:${i}`}
+                thread={thread}
+                viewerId={opening.viewerId}
+                onReply={(id, name) => state.setReply(id, name)}
+                onDelete={(id) => void state.deleteComment(id)}
+              />
+            ))}
+          </ul>
+        ) : (
+          <div className={styles.empty}>{l10n.commentEmpty}</div>
+        )}
+      </div>
+    </BottomSheet>
   );
 }

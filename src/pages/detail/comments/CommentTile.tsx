@@ -37,8 +37,10 @@ function CommentRow({ comment, small, own, nowMs, onReply, onDelete, children }:
       </span>
       <div className={styles.main}>
         <div className={styles.meta}>
-          <span className={styles.name}>{comment.name}</span>
-          <span className={styles.time}>{fmtTime(comment.createdAt, nowMs)}</span>
+          <span className={styles.name} dir="auto">
+            {comment.name}
+          </span>
+          <bdi className={styles.time}>{fmtTime(comment.createdAt, nowMs)}</bdi>
           <button type="button" className={styles.iconButton} aria-label="Reply" onClick={onReply}>
             <Reply size={icon} aria-hidden />
           </button>
@@ -53,7 +55,9 @@ function CommentRow({ comment, small, own, nowMs, onReply, onDelete, children }:
             </button>
           )}
         </div>
-        <div className={styles.text}>{comment.content}</div>
+        <div className={styles.text} dir="auto">
+          {comment.content}
+        </div>
         {children}
       </div>
     </>

@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { recordNotices } from '../../../app/testing/notices';
+import { AppLocalizationsEn } from '../../../l10n/AppLocalizationsEn';
 import type { JsonMap } from '../../../records/values';
 import { CommentsState, type CommentApi, type CommentSession } from './commentsState';
 
@@ -34,14 +36,19 @@ const signedIn: CommentSession = { token: 'tok', isLoggedIn: true, user: { id: 5
 const signedOut: CommentSession = { token: null, isLoggedIn: false, user: null };
 
 const list = (...comments: JsonMap[]) => ({ comments });
+/** The service's answer to an accepted post. */
+const accepted = { code: 200, message: 'success', data: { id: 50 } };
 
 async function started(session = signedIn, projectId = 9) {
   const m = manualApi();
-  const state = new CommentsState(m.api, session, projectId);
+  const notices = recordNotices();
+  const state = new CommentsState(m.api, session, projectId, notices, () => en);
   state.start();
   await flush();
-  return { ...m, state };
+  return { ...m, state, notices };
 }
+
+const en = new AppLocalizationsEn();
 
 describe('CommentsState', () => {
   it('loads the list of the project with the token, showing the spinner meanwhile', async () => {
@@ -98,7 +105,7 @@ describe('CommentsState', () => {
     void state.postComment();
     const post = take('post');
     expect(post.args).toEqual([9, 'nice one', 3, 'tok']);
-    post.resolve({});
+    post.resolve(accepted);
     await flush();
     expect([state.replyToId, state.replyToName, state.text]).toEqual([null, null, '']);
     expect(take('get').args).toEqual([9, 'tok']);
@@ -111,17 +118,64 @@ describe('CommentsState', () => {
     expect(take('post').args).toEqual([9, 'hello', null, 'tok']);
   });
 
-  it('keeps the text and the reply target when the post fails', async () => {
-    const { state, take, calls } = await started();
+  it.each<[string, (c: Call) => void, string]>([
+    ['a refusal with a message', (c) => c.resolve({ code: 400, message: 'Refused' }), 'Refused'],
+    [
+      'a refusal whose message is markup',
+      (c) => c.resolve({ code: 403, message: '<b>Muted</b>' }),
+      '<b>Muted</b>',
+    ],
+    ['a refusal without a message', (c) => c.resolve({ code: 500 }), en.errorUnknown],
+    ['an empty message', (c) => c.resolve({ code: 429, message: '' }), en.errorUnknown],
+    ['code 200 as text', (c) => c.resolve({ code: '200', message: 'ok?' }), 'ok?'],
+    ['a reply without a code', (c) => c.resolve({ data: { id: 1 } }), en.errorUnknown],
+    ['a reply that is no map', (c) => c.resolve('gateway page'), en.errorUnknown],
+    ['a failed request', (c) => c.reject(new Error('500')), en.errorUnknown],
+  ])(
+    'keeps the text and the reply target after %s, with a red notice',
+    async (_n, answer, text) => {
+      const { state, take, calls, notices } = await started();
+      take('get').resolve(list({ id: 3 }));
+      await flush();
+      state.setReply(3, 'Kai');
+      state.setText('keep me');
+      void state.postComment();
+      answer(take('post'));
+      await flush();
+      expect([state.text, state.replyToId, state.replyToName, state.posting]).toEqual([
+        'keep me',
+        3,
+        'Kai',
+        false,
+      ]);
+      // Nothing is reloaded as if the comment were in.
+      expect(calls).toEqual([]);
+      expect(state.comments).toEqual([{ id: 3 }]);
+      expect(notices.shown()).toEqual([{ text, kind: 'failure' }]);
+    },
+  );
+
+  it('shows no notice and reloads after an accepted post', async () => {
+    const { state, take, notices } = await started();
     take('get').resolve(list());
     await flush();
-    state.setReply(3, 'Kai');
-    state.setText('keep me');
+    state.setText('in it goes');
     void state.postComment();
-    take('post').reject(new Error('500'));
+    take('post').resolve(accepted);
     await flush();
-    expect([state.text, state.replyToId, state.posting]).toEqual(['keep me', 3, false]);
-    expect(calls).toEqual([]);
+    expect(take('get').args).toEqual([9, 'tok']);
+    expect(notices.shown()).toEqual([]);
+  });
+
+  it('shows nothing for a post refused after the page has closed', async () => {
+    const { state, take, notices } = await started();
+    state.setText('late');
+    void state.postComment();
+    const post = take('post');
+    state.dispose();
+    post.resolve({ code: 400, message: 'Refused' });
+    await flush();
+    expect(notices.shown()).toEqual([]);
   });
 
   it('keeps what was typed while the post was under way', async () => {
@@ -129,7 +183,7 @@ describe('CommentsState', () => {
     state.setText('first');
     void state.postComment();
     state.setText('first and more');
-    take('post').resolve({});
+    take('post').resolve(accepted);
     await flush();
     expect(state.text).toBe('first and more');
   });

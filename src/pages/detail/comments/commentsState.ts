@@ -1,7 +1,10 @@
 import { PageState } from '../../../app/PageState';
+import type { AppLocalizations } from '../../../l10n/AppLocalizations';
+import { isSuccess, replyMessage } from '../../../records/ReplyEnvelope';
 import type { ApiService } from '../../../services/ApiService';
 import { readMapList, type JsonMap } from '../../../records/values';
 import type { UserBrief } from '../../../records/UserBrief';
+import type { Notices } from '../../../widgets/notice';
 
 export type CommentApi = Pick<ApiService, 'getComments' | 'postComment' | 'deleteComment'>;
 
@@ -33,6 +36,8 @@ export class CommentsState extends PageState {
     private readonly session: CommentSession,
     /** The project's numeric id; 0 when the page's id is not a whole number. */
     private readonly projectId: number,
+    private readonly notify: Notices,
+    private readonly l10n: () => AppLocalizations,
   ) {
     super();
   }
@@ -93,11 +98,17 @@ export class CommentsState extends PageState {
     if (sent === '' || this.projectId <= 0 || !this.signedIn || this.posting) return;
     const parentId = this.replyToId;
     this.setState(() => (this.posting = true));
+    let reply: unknown;
     try {
-      await this.api.postComment(this.projectId, sent, parentId, this.session.token);
+      reply = await this.api.postComment(this.projectId, sent, parentId, this.session.token);
     } catch {
-      // Silent: the text stays in the input.
+      reply = undefined;
+    }
+    if (!this.mounted) return;
+    if (!isSuccess(reply)) {
+      // Refused or lost: the text and the reply target stay for another try.
       this.setState(() => (this.posting = false));
+      this.notify(replyMessage(reply, this.l10n().errorUnknown), 'failure');
       return;
     }
     this.setState(() => {

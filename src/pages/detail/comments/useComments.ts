@@ -1,7 +1,9 @@
 import { usePageState } from '../../../app/pageContext';
 import { useService } from '../../../app/registry';
+import { useCurrentL10n } from '../../../l10n/context';
 import { ApiService } from '../../../services/ApiService';
 import { AuthService } from '../../../services/AuthService';
+import { showNotice } from '../../../widgets/notice';
 import { CommentsState } from './commentsState';
 
 /**
@@ -11,5 +13,6 @@ import { CommentsState } from './commentsState';
 export function useComments(projectId: number): CommentsState {
   const api = useService(ApiService);
   const auth = useService(AuthService);
-  return usePageState(() => new CommentsState(api, auth, projectId), 'comments');
+  const texts = useCurrentL10n();
+  return usePageState(() => new CommentsState(api, auth, projectId, showNotice, texts), 'comments');
 }

@@ -20,7 +20,13 @@ export function BranchChooser({
         {l10n.branchTitle}
       </h2>
       {options.map((option, i) => (
-        <button key={i} type="button" className={styles.option} onClick={() => onPick(option)}>
+        <button
+          key={i}
+          type="button"
+          className={styles.option}
+          onClick={() => onPick(option)}
+          dir="auto"
+        >
           {branchLabel(option)}
         </button>
       ))}

@@ -9,7 +9,11 @@ export function EpisodeBadge({ current, count }: { current: number; count: numbe
   return (
     <div className={styles.badge} data-testid="episode-badge">
       <Play size={14} color="#fff" fill="#fff" aria-hidden />
-      <span>{`${l10n.episodeNumber(current)} / ${l10n.episodeNumber(count)}`}</span>
+      <span>
+        <bdi>{l10n.episodeNumber(current)}</bdi>
+        {' / '}
+        <bdi>{l10n.episodeNumber(count)}</bdi>
+      </span>
     </div>
   );
 }

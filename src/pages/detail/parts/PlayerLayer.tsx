@@ -1,31 +1,44 @@
 import { Play } from 'lucide-react';
 import { useL10n } from '../../../l10n/context';
+import { itemCover } from '../../../records/ProjectItem';
+import { ClipWaiting, type ClipFailure } from '../../../widgets/player/ClipWaiting';
 import { VideoSurface } from '../../../widgets/player/VideoSurface';
-import type { EpisodePlayback } from '../episodePlayback';
+import type { DetailPageState } from '../detailPageState';
 import styles from '../DetailPage.module.css';
 
-/** The clip, scaled to cover the screen; a spinner until it starts, a retry when it cannot. */
-export function PlayerLayer({ playback }: { playback: EpisodePlayback }) {
+/**
+ * The clip, scaled to cover the screen; until it starts, the project's cover under a
+ * spinner, and when it cannot start, a retry (or the way to sign in, when only that helps).
+ */
+export function PlayerLayer({ page }: { page: DetailPageState }) {
   const l10n = useL10n();
+  const { playback } = page;
   const player = playback.player;
-  const ready = playback.videoReady && player !== null;
+  if (!playback.videoReady || player === null) {
+    let failure: ClipFailure | null = null;
+    if (page.needsLogin) {
+      failure = {
+        text: l10n.errorLoginRequired,
+        action: l10n.btnLogin,
+        onAction: () => page.openLogin(),
+      };
+    } else if (playback.startFailed) {
+      failure = {
+        text: l10n.errorNetwork,
+        action: l10n.btnRetry,
+        onAction: () => void playback.start(),
+      };
+    }
+    return <ClipWaiting cover={itemCover(page.data)} failure={failure} />;
+  }
   return (
     <>
-      {ready && (
-        <VideoSurface player={player} onTap={() => playback.togglePlay()} label={l10n.menuPlay} />
+      <VideoSurface player={player} onTap={() => playback.togglePlay()} label={l10n.menuPlay} />
+      {!playback.playing && (
+        <div className={styles.center}>
+          <Play size={64} className={styles.playSymbol} aria-hidden />
+        </div>
       )}
-      <div className={styles.center}>
-        {!ready && !playback.startFailed && <div className={styles.spinner} role="progressbar" />}
-        {ready && !playback.playing && <Play size={64} className={styles.playSymbol} aria-hidden />}
-        {playback.startFailed && (
-          <div className={styles.startFailed} role="alert">
-            <span>{l10n.errorNetwork}</span>
-            <button type="button" className={styles.primary} onClick={() => void playback.start()}>
-              {l10n.btnRetry}
-            </button>
-          </div>
-        )}
-      </div>
     </>
   );
 }

@@ -31,10 +31,11 @@ export function SubtitleControls({ state, className }: SubtitleControlsProps) {
             className={styles.select}
             aria-label="Subtitle language"
             value={currentLang ?? ''}
+            dir="auto"
             onChange={(e) => state.switchLanguage(e.target.value)}
           >
             {languages.map((l, i) => (
-              <option key={`${i}:${l.code}`} value={l.code}>
+              <option key={`${i}:${l.code}`} value={l.code} dir="auto">
                 {l.name}
               </option>
             ))}

@@ -35,7 +35,7 @@ export function SubtitleLine({ player, cues, className }: SubtitleLineProps) {
   if (!cue) return null;
   return (
     <div className={`${styles.line} ${className ?? ''}`}>
-      <div className={styles.cue} data-testid="subtitle-line">
+      <div className={styles.cue} data-testid="subtitle-line" dir="auto">
         {cue.text}
       </div>
     </div>
