@@ -1,0 +1,95 @@
+import { extname } from 'node:path';
+import { fail, ok, type FastifyRequest, type RouteFamily } from '../context';
+import { readForm, signed, type FormFile } from '../bodies';
+
+// Uploads: photos are kept in memory and served back under "/oss/uploads/"; documents are
+// "parsed" into text. Tests read the parts that arrived through the control route.
+
+interface ReceivedPart {
+  path: string;
+  field: string;
+  fileName: string;
+  contentType: string;
+  size: number;
+  authorization: string | null;
+}
+
+interface StoredImage {
+  data: Buffer;
+  contentType: string;
+}
+
+let images = new Map<number, StoredImage>();
+let nextImage = 1;
+let received: ReceivedPart[] = [];
+
+function reset(): void {
+  images = new Map();
+  nextImage = 1;
+  received = [];
+}
+
+/** Reads the form and notes its file parts; the part under `name`, if any. */
+async function filePart(req: FastifyRequest, name: string): Promise<FormFile | undefined> {
+  const form = await readForm(req);
+  for (const f of form?.files ?? []) {
+    received.push({
+      path: req.url.split('?')[0] ?? req.url,
+      field: f.name,
+      fileName: f.filename,
+      contentType: f.contentType,
+      size: f.data.length,
+      authorization: req.headers.authorization ?? null,
+    });
+  }
+  return form?.files.find((f) => f.name === name);
+}
+
+const textExtensions = new Set(['.txt', '.md']);
+
+const uploads: RouteFamily = (app, ctx) => {
+  ctx.onReset(reset);
+
+  app.post(
+    '/upload/image',
+    signed(async (req) => {
+      const file = await filePart(req, 'file');
+      if (!file || file.data.length === 0) return fail(400, 'No image');
+      const n = nextImage++;
+      const contentType = file.contentType.startsWith('image/') ? file.contentType : 'image/jpeg';
+      images.set(n, { data: file.data, contentType });
+      return ok({ url: `/oss/uploads/${n}.jpg` });
+    }),
+  );
+
+  app.post(
+    '/upload/parseDocument',
+    signed(async (req) => {
+      const file = await filePart(req, 'file');
+      if (!file) return fail(400, 'No document');
+      const ext = extname(file.filename).toLowerCase();
+      const text = textExtensions.has(ext)
+        ? file.data.toString('utf8')
+        : `Parsed from ${file.filename}`;
+      return ok({ text, length: text.length });
+    }),
+  );
+
+  // Reached at the origin's "/oss/uploads/…" through the "/oss/" rewrite; open to anyone.
+  app.get('/oss/uploads/:file', (req, reply) => {
+    const file = (req.params as Record<string, string | undefined>).file ?? '';
+    const m = /^(\d{1,9})\.jpg$/.exec(file);
+    const image = m ? images.get(Number(m[1])) : undefined;
+    if (!image) return reply.code(404).send(fail(404, 'Not found'));
+    return reply
+      .header('content-type', image.contentType)
+      .header('x-content-type-options', 'nosniff')
+      .send(image.data);
+  });
+
+  ctx.control((c) => {
+    c.get('/uploads', () => received);
+  });
+};
+
+export default uploads;

@@ -1,0 +1,75 @@
+import { Camera, CameraErrorCode, MediaTypeSelection } from '@capacitor/camera';
+import { Capacitor } from '@capacitor/core';
+import { encodePhotos, type PickedImage } from './photoEncoding';
+
+export type { PickedImage } from './photoEncoding';
+
+export interface ImagePickOptions {
+  /** At most this many photos come back. */
+  limit: number;
+  /** JPEG quality, 0 to 100. */
+  quality: number;
+}
+
+/** Several photos from the gallery; an empty list when the user cancels. */
+export interface ImagePicker {
+  /** Must be called from the tap itself: a browser opens its picker only then. */
+  pick(options: ImagePickOptions): Promise<PickedImage[]>;
+}
+
+/** The browser's file input; its picker cannot stop at the limit, so the first ones are kept. */
+function chooseFiles(): Promise<File[]> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.multiple = true;
+    input.hidden = true;
+    const finish = (files: File[]) => {
+      input.remove();
+      resolve(files);
+    };
+    input.addEventListener('change', () => finish([...(input.files ?? [])]), { once: true });
+    input.addEventListener('cancel', () => finish([]), { once: true });
+    document.body.append(input);
+    input.click();
+  });
+}
+
+const webPicker: ImagePicker = {
+  async pick({ limit, quality }) {
+    const files = (await chooseFiles()).slice(0, limit);
+    return encodePhotos(files, { quality: quality / 100 });
+  },
+};
+
+function isCancel(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return code === CameraErrorCode.ChooseMediaCancelled;
+}
+
+const nativePicker: ImagePicker = {
+  async pick({ limit, quality }) {
+    let results;
+    try {
+      ({ results } = await Camera.chooseFromGallery({
+        mediaType: MediaTypeSelection.Photo,
+        allowMultipleSelection: true,
+        limit,
+        quality,
+      }));
+    } catch (error) {
+      if (isCancel(error)) return [];
+      throw error;
+    }
+    // The limit holds only from Android 13 on.
+    const paths = results.slice(0, limit).flatMap((r) => (r.webPath ? [r.webPath] : []));
+    const files = await Promise.all(paths.map(async (p) => (await fetch(p)).blob()));
+    // The plugin already wrote JPEGs at the quality asked; anything else is re-encoded.
+    return encodePhotos(files, { quality: quality / 100, keepJpeg: true });
+  },
+};
+
+export function createImagePicker(): ImagePicker {
+  return Capacitor.isNativePlatform() ? nativePicker : webPicker;
+}
