@@ -69,6 +69,7 @@ const signedInPages = [
   '/templates',
   '/template/1',
   '/edit/101',
+  '/edit/301',
   '/settings',
   '/notifications',
   '/character-library',

@@ -11,6 +11,7 @@ import twinly from './twinly';
 import uploads from './uploads';
 import rewrite from './rewrite';
 import storyboard from './storyboard';
+import timeline from './timeline';
 
 /** Every route family of the stand-in's /api. Each issue that builds pages adds its own. */
 export const families: RouteFamily[] = [
@@ -26,4 +27,5 @@ export const families: RouteFamily[] = [
   uploads,
   rewrite,
   storyboard,
+  timeline,
 ];
