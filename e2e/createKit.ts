@@ -71,8 +71,23 @@ export async function pickPhotos(page: Page, count: number) {
   await expect(page.getByTestId('photo-row').locator('img')).toHaveCount(count);
 }
 
-/** What the placeholder progress page was built with. */
+/**
+ * What the progress page was built with: the arguments its route handed it, read from the
+ * page's React element (the first one below its frame whose props carry them).
+ */
 export async function generatingArgs(page: Page): Promise<unknown> {
-  await expect(page.locator('[data-page="GeneratingPage"]')).toBeVisible();
-  return JSON.parse((await page.getByTestId('page-args').textContent()) ?? 'null') as unknown;
+  const frame = page.locator('[data-page="GeneratingPage"]');
+  await expect(frame.getByTestId('generating-page')).toBeVisible();
+  return frame.evaluate((el) => {
+    interface Fiber {
+      child: Fiber | null;
+      memoizedProps: unknown;
+    }
+    const own = el as unknown as Record<string, Fiber | undefined>;
+    const key = Object.keys(own).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = key === undefined ? null : (own[key]?.child ?? null);
+    const isArgs = (p: unknown) => typeof p === 'object' && p !== null && 'phase' in p;
+    while (fiber && !isArgs(fiber.memoizedProps)) fiber = fiber.child;
+    return fiber ? (JSON.parse(JSON.stringify(fiber.memoizedProps)) as unknown) : null;
+  });
 }

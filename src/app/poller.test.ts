@@ -10,10 +10,12 @@ describe('Poller', () => {
 
   it('ticks on a fixed cadence; a tick that finds the step still out counts and sends nothing', async () => {
     const starts: [number, number][] = [];
+    const skipped: number[] = [];
     const slow = new Deferred<void>();
     const poller = new Poller({
       everyMs: 2000,
       lifecycle: new FakeLifecycle(),
+      skipped: (tick) => skipped.push(tick),
       step: (tick) => {
         starts.push([tick, Date.now()]);
         // The second step is slow: 5 s.
@@ -30,7 +32,7 @@ describe('Poller', () => {
     await vi.advanceTimersByTimeAsync(5000);
     slow.resolve();
     // Ticks 3 and 4 (6 s, 8 s) found the slow step out; the cadence did not move.
-    expect([starts.length, poller.ticks]).toEqual([2, 4]);
+    expect([starts.length, poller.ticks, skipped]).toEqual([2, 4, [3, 4]]);
     await vi.advanceTimersByTimeAsync(1000);
     expect(starts.map(([n, t]) => [n, t - t0])).toEqual([
       [1, 2000],

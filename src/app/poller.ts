@@ -8,6 +8,8 @@ export interface PollerOptions {
    * running counts but runs nothing, so steps never overlap.
    */
   step: (tick: number) => unknown;
+  /** Told of a tick that found the previous step still running (and so ran nothing). */
+  skipped?: (tick: number) => void;
   /** The first tick comes at once instead of after `everyMs`. */
   immediate?: boolean;
   /** Foreground and background notices; the app's own when omitted. */
@@ -96,6 +98,7 @@ export class Poller {
     this.nextDue += this.options.everyMs;
     this.schedule();
     if (!this.inFlight) void this.run(this.tickCount);
+    else this.options.skipped?.(this.tickCount);
   }
 
   private async run(tick: number): Promise<void> {
