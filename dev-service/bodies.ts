@@ -105,3 +105,16 @@ export async function readForm(req: FastifyRequest): Promise<Form | undefined> {
   }
   return form;
 }
+
+/** The origin the request was sent to, for addresses given on the stand-in's own origin. */
+export function originOf(req: FastifyRequest): string | undefined {
+  const host = req.headers.host ?? '';
+  return /^[\w.-]+(:\d{1,5})?$/.test(host) ? `${req.protocol}://${host}` : undefined;
+}
+
+/** A fixture row as sent: "{origin}" at the start of `key`'s text becomes the own origin. */
+export function withOwnOrigin(row: unknown, key: string, origin: string | undefined): unknown {
+  const value = field(row, key);
+  if (typeof value !== 'string' || !value.startsWith('{origin}') || !origin) return row;
+  return { ...(row as Record<string, unknown>), [key]: value.replace('{origin}', origin) };
+}

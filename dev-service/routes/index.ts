@@ -12,6 +12,7 @@ import uploads from './uploads';
 import rewrite from './rewrite';
 import storyboard from './storyboard';
 import timeline from './timeline';
+import characters from './characters';
 
 /** Every route family of the stand-in's /api. Each issue that builds pages adds its own. */
 export const families: RouteFamily[] = [
@@ -28,4 +29,5 @@ export const families: RouteFamily[] = [
   rewrite,
   storyboard,
   timeline,
+  characters,
 ];

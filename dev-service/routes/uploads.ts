@@ -22,15 +22,29 @@ interface StoredImage {
 let images = new Map<number, StoredImage>();
 let nextImage = 1;
 let received: ReceivedPart[] = [];
+// Consent videos are kept but never served back: they are for the service alone.
+let videos = new Map<number, Buffer>();
 
 function reset(): void {
   images = new Map();
   nextImage = 1;
   received = [];
+  videos = new Map();
+}
+
+function storeVideo(data: Buffer): string {
+  const n = videos.size + 1;
+  videos.set(n, data);
+  return `/oss/consent/${n}.mp4`;
 }
 
 /** Reads the form and notes its file parts; the part under `name`, if any. */
 async function filePart(req: FastifyRequest, name: string): Promise<FormFile | undefined> {
+  return (await fileParts(req, name))[0];
+}
+
+/** Reads the form and notes its file parts; every part under `name`, in order. */
+async function fileParts(req: FastifyRequest, name: string): Promise<FormFile[]> {
   const form = await readForm(req);
   for (const f of form?.files ?? []) {
     received.push({
@@ -42,7 +56,13 @@ async function filePart(req: FastifyRequest, name: string): Promise<FormFile | u
       authorization: req.headers.authorization ?? null,
     });
   }
-  return form?.files.find((f) => f.name === name);
+  return (form?.files ?? []).filter((f) => f.name === name);
+}
+
+function store(data: Buffer, contentType: string): string {
+  const n = nextImage++;
+  images.set(n, { data, contentType });
+  return `/oss/uploads/${n}.jpg`;
 }
 
 const textExtensions = new Set(['.txt', '.md']);
@@ -55,10 +75,33 @@ const uploads: RouteFamily = (app, ctx) => {
     signed(async (req) => {
       const file = await filePart(req, 'file');
       if (!file || file.data.length === 0) return fail(400, 'No image');
-      const n = nextImage++;
       const contentType = file.contentType.startsWith('image/') ? file.contentType : 'image/jpeg';
-      images.set(n, { data: file.data, contentType });
-      return ok({ url: `/oss/uploads/${n}.jpg` });
+      return ok({ url: store(file.data, contentType) });
+    }),
+  );
+
+  // The photo set of a self-avatar: one part "files" per photo.
+  app.post(
+    '/upload/images',
+    signed(async (req) => {
+      const files = await fileParts(req, 'files');
+      if (files.length === 0 || files.some((f) => f.data.length === 0))
+        return fail(400, 'No images');
+      return ok({
+        files: files.map((f) => ({
+          url: store(f.data, f.contentType.startsWith('image/') ? f.contentType : 'image/jpeg'),
+        })),
+      });
+    }),
+  );
+
+  // The consent video: one part "file".
+  app.post(
+    '/upload/video',
+    signed(async (req) => {
+      const file = await filePart(req, 'file');
+      if (!file || file.data.length === 0) return fail(400, 'No video');
+      return ok({ url: storeVideo(file.data) });
     }),
   );
 

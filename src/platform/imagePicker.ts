@@ -17,13 +17,23 @@ export interface ImagePicker {
   pick(options: ImagePickOptions): Promise<PickedImage[]>;
 }
 
-/** The browser's file input; its picker cannot stop at the limit, so the first ones are kept. */
-function chooseFiles(): Promise<File[]> {
+/** One photo from the camera; null when the user cancels. */
+export interface PhotoCamera {
+  /** Must be called from the tap itself: a browser opens its picker only then. */
+  take(options: { quality: number }): Promise<PickedImage | null>;
+}
+
+/**
+ * The browser's file input; its picker cannot stop at the limit, so the first ones are kept.
+ * With `camera` it asks for the rear camera (a desktop browser offers a file choice instead).
+ */
+function chooseFiles(options: { camera?: boolean } = {}): Promise<File[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
-    input.multiple = true;
+    if (options.camera) input.setAttribute('capture', 'environment');
+    else input.multiple = true;
     input.hidden = true;
     const finish = (files: File[]) => {
       input.remove();
@@ -45,7 +55,9 @@ const webPicker: ImagePicker = {
 
 function isCancel(error: unknown): boolean {
   const code = (error as { code?: unknown } | null)?.code;
-  return code === CameraErrorCode.ChooseMediaCancelled;
+  return (
+    code === CameraErrorCode.ChooseMediaCancelled || code === CameraErrorCode.TakePhotoCancelled
+  );
 }
 
 const nativePicker: ImagePicker = {
@@ -72,4 +84,33 @@ const nativePicker: ImagePicker = {
 
 export function createImagePicker(): ImagePicker {
   return Capacitor.isNativePlatform() ? nativePicker : webPicker;
+}
+
+const webCamera: PhotoCamera = {
+  async take({ quality }) {
+    const [file] = await chooseFiles({ camera: true });
+    if (!file) return null;
+    const [photo] = await encodePhotos([file], { quality: quality / 100 });
+    return photo ?? null;
+  },
+};
+
+const nativeCamera: PhotoCamera = {
+  async take({ quality }) {
+    let result;
+    try {
+      result = await Camera.takePhoto({ quality });
+    } catch (error) {
+      if (isCancel(error)) return null;
+      throw error;
+    }
+    if (!result.webPath) return null;
+    const file = await (await fetch(result.webPath)).blob();
+    const [photo] = await encodePhotos([file], { quality: quality / 100, keepJpeg: true });
+    return photo ?? null;
+  },
+};
+
+export function createPhotoCamera(): PhotoCamera {
+  return Capacitor.isNativePlatform() ? nativeCamera : webCamera;
 }

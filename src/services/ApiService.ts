@@ -9,6 +9,6 @@ export class ApiService extends AccountOps {}
 
 export { ApiError, type ApiFailureKind } from './api/ApiError';
 export type { ApiOptions, ApiReply, HeaderRule, Token } from './api/ApiCore';
-export { apiPath, pathSegment, encodeQuery } from './api/paths';
+export { apiPath, pathSegment, encodeQuery, encodeQueryPart } from './api/paths';
 export type { NextEpisodeQuery, Visibility, WatchProgressReport } from './api/feedOps';
 export type { AvatarRequest, ShotFix, StoryboardRequest } from './api/creationOps';

@@ -14,6 +14,8 @@ export interface ConfirmDialogProps {
   cancelLabel?: string;
   /** A confirm button in red, for what cannot be taken back. */
   destructive?: boolean;
+  /** The confirm button's colour, in place of the brand's (or the red of `destructive`). */
+  confirmColor?: string;
   /** Called once per answer: true only for Confirm. */
   onClose: (confirmed: boolean) => void;
 }
@@ -29,6 +31,7 @@ export function ConfirmDialog({
   confirmLabel,
   cancelLabel,
   destructive = false,
+  confirmColor,
   onClose,
 }: ConfirmDialogProps) {
   const l10n = useL10n();
@@ -54,6 +57,7 @@ export function ConfirmDialog({
               </AlertDialog.Cancel>
               <AlertDialog.Action
                 className={destructive ? styles.destructive : styles.button}
+                style={confirmColor === undefined ? undefined : { color: confirmColor }}
                 onClick={(e) => {
                   // The answer closes it through `open`: no second answer from closing.
                   e.preventDefault();
