@@ -13,7 +13,7 @@ import { AuthService } from '../../services/AuthService';
 import { IconButton } from '../../widgets/IconButton';
 import { showNotice } from '../../widgets/notice';
 import { calculateCredits, costLine } from './createCost';
-import type { ObjectUrls } from './createDeps';
+import { browserObjectUrls } from '../../platform/objectUrls';
 import { currentMode, modes, sectionsFor } from './createModes';
 import { CreatePageState } from './createPageState';
 import { AvatarBanner, AvatarSection, CharLibraryLink } from './parts/AvatarParts';
@@ -24,11 +24,6 @@ import { ModeChips, ModeHeader } from './parts/ModeParts';
 import { OptionSections } from './parts/OptionChips';
 import { DocCard, PhotoRow } from './parts/PhotoRow';
 import styles from './CreatePage.module.css';
-
-const objectUrls: ObjectUrls = {
-  create: (blob) => URL.createObjectURL(blob),
-  revoke: (url) => URL.revokeObjectURL(url),
-};
 
 /** The studio tab: modes, options, the story input and its tools, and the generate button. */
 export function CreatePage(props: CreatePageArgs) {
@@ -46,7 +41,7 @@ export function CreatePage(props: CreatePageArgs) {
           makeImagePicker: createImagePicker,
           makeRecorder: createAudioRecorder,
           filePicker,
-          objectUrls,
+          objectUrls: browserObjectUrls,
           mediaUrl,
         },
         props,

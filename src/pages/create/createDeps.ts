@@ -1,3 +1,4 @@
+import type { ObjectUrls } from '../../platform/objectUrls';
 import type { PageNavigator } from '../../app/navigator';
 import type { AudioRecorder } from '../../platform/audioRecorder';
 import type { FilePicker } from '../../platform/filePicker';
@@ -13,12 +14,6 @@ export type CreateApi = Pick<
 >;
 
 export type CreateSession = Pick<AuthService, 'token' | 'isLoggedIn'>;
-
-/** Object URLs for the thumbnails of picked photos. */
-export interface ObjectUrls {
-  create(blob: Blob): string;
-  revoke(url: string): void;
-}
 
 /** Everything the create page's state uses, handed in so tests can drive it without a DOM. */
 export interface CreateDeps {

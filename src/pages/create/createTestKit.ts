@@ -1,3 +1,4 @@
+import { FakeObjectUrls } from '../../app/testing/fakeObjectUrls';
 // The create page's unit tests: pickers, a recorder and a service the test steers by hand,
 // and the page's state built on them and on the shared page fakes, with no DOM.
 import { vi } from 'vitest';
@@ -49,17 +50,6 @@ export class FakeRecorder implements AudioRecorder {
     this.released = true;
     this.running = false;
   }
-}
-
-export class FakeObjectUrls {
-  readonly live = new Set<string>();
-  private n = 0;
-  create = (_blob: Blob) => {
-    const url = `blob:thumb-${++this.n}`;
-    this.live.add(url);
-    return url;
-  };
-  revoke = (url: string) => void this.live.delete(url);
 }
 
 export const rewriteReply = (data: unknown): ApiReply => ({ status: 200, headers: {}, data });

@@ -13,13 +13,8 @@ import { AvatarList } from './parts/AvatarList';
 import { CreateFlow } from './parts/CreateFlow';
 import { ArchiveDialog, PhotoSourceSheet, TermsDialog } from './parts/FlowOverlays';
 import { RecordingView } from './parts/RecordingView';
-import type { ObjectUrls } from './twinlyDeps';
+import { browserObjectUrls } from '../../platform/objectUrls';
 import { TwinlyPageState } from './twinlyPageState';
-
-const objectUrls: ObjectUrls = {
-  create: (blob) => URL.createObjectURL(blob),
-  revoke: (url) => URL.revokeObjectURL(url),
-};
 
 /** The self-avatar studio: the user's avatars, or the flow that makes a new one. */
 export function TwinlyPage() {
@@ -39,7 +34,7 @@ export function TwinlyPage() {
         picker,
         camera,
         makeVideoCapture: createVideoCapture,
-        objectUrls,
+        objectUrls: browserObjectUrls,
       }),
   );
   const l10n = useL10n();

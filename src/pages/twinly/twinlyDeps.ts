@@ -1,3 +1,4 @@
+import type { ObjectUrls } from '../../platform/objectUrls';
 import type { PageNavigator } from '../../app/navigator';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { ImagePicker, PhotoCamera } from '../../platform/imagePicker';
@@ -18,12 +19,6 @@ export type TwinlyApi = Pick<
   | 'uploadConsentVideo'
   | 'checkAvatarStatus'
 >;
-
-/** Object URLs for the previews of picked photos and of the recorded video. */
-export interface ObjectUrls {
-  create(blob: Blob): string;
-  revoke(url: string): void;
-}
 
 /** Everything the page's state uses, handed in so tests drive it without a DOM. */
 export interface TwinlyDeps {

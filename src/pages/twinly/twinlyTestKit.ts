@@ -1,3 +1,4 @@
+import { FakeObjectUrls } from '../../app/testing/fakeObjectUrls';
 // The self-avatar page's unit tests: a service, pickers and a camera the test steers, and the
 // page's state built on them and on the shared page fakes, with no DOM.
 import { vi } from 'vitest';
@@ -64,17 +65,6 @@ export class FakeCapture implements VideoCapture {
     this.released = true;
     this.recording?.resolve(null);
   });
-}
-
-export class FakeObjectUrls {
-  readonly live = new Set<string>();
-  private n = 0;
-  create = (_blob: Blob) => {
-    const url = `blob:preview-${++this.n}`;
-    this.live.add(url);
-    return url;
-  };
-  revoke = (url: string) => void this.live.delete(url);
 }
 
 /** A service that answers at once; `checks` scripts the status replies, the last repeating. */
