@@ -115,4 +115,5 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   return app;
 }
 
-export const defaultDist = join(here, '..', 'dist');
+// A developer running several builds side by side points each at its own folder.
+export const defaultDist = process.env.VANTREL_DIST ?? join(here, '..', 'dist');
