@@ -55,7 +55,7 @@ test('a first reply "done" hands over to the script review 800 ms later; back sk
   page,
   standIn,
 }) => {
-  const content = { output: '| Shot | Prompt |\n| 1 | Sunrise |' };
+  const content = { output: '| Shot | Prompt | Camera |\n| 1 | Sunrise | wide |' };
   const { sent } = await openGenerating(page, standIn, {
     modeButton: 'Moments',
     script: { replies: [{ status: 'done', currentAgent: 'templates', content }] },
@@ -65,10 +65,13 @@ test('a first reply "done" hands over to the script review 800 ms later; back sk
   await expect(page).toHaveURL(/\/generating$/);
   await tick(page, sent, 1);
   await expect(page).toHaveURL(/\/script-review$/);
-  await untilVisible(page, page.getByTestId('page-args'));
-  const args = JSON.parse((await page.getByTestId('page-args').textContent()) ?? '') as unknown;
-  expect(args).toEqual({ projectId, mode: 'moments', content });
-  expect(await statusCount(page)).toBe(1);
+  // The review shows the content it was handed, read as the moments mode reads it.
+  await untilVisible(page, page.getByTestId('script-review-page'));
+  await expect(page.getByRole('heading', { name: 'Review Memory' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Memory Story' })).toHaveValue(content.output);
+  await expect(page.getByRole('button', { name: 'Shots (1) Show' })).toBeVisible();
+  // One poll of the progress page, then the review's own read of the project.
+  expect(await statusCount(page)).toBe(2);
   await page.goBack();
   await expect(page.locator('[data-page="CreatePage"]')).toBeVisible();
   await expect(page).toHaveURL(/\/create$/);

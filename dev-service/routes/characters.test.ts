@@ -19,10 +19,7 @@ interface Row {
 }
 
 async function list(query: string): Promise<{ items: Row[]; total: number }> {
-  return (await fetch(`${standIn.base}/characters?${query}`)).json() as Promise<{
-    items: Row[];
-    total: number;
-  }>;
+  return (await standIn.call<{ items: Row[]; total: number }>('GET', `/characters?${query}`)).body;
 }
 
 describe('GET /characters', () => {
@@ -52,12 +49,31 @@ describe('GET /characters', () => {
 
   it('logs each query decoded and, when asked, answers after a random delay', async () => {
     await list('category=&page=2&limit=20&search=%20a+b%C3%A9');
-    expect(await (await fetch(`${standIn.origin}/__test/characters/queries`)).json()).toEqual([
+    expect(await standIn.get('/characters/queries')).toEqual([
       { category: '', page: '2', limit: '20', search: ' a bé' },
     ]);
     await standIn.control('/characters/delays', { minMs: 150, maxMs: 200 });
     const started = Date.now();
     await list('category=&page=1&limit=20');
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+});
+
+describe('GET /character-library/public', () => {
+  it('lists the actors without a token, odd rows included', async () => {
+    const { status, body } = await standIn.call<{
+      code: number;
+      data: { characters: Record<string, unknown>[] };
+    }>('GET', '/character-library/public');
+    const rows = body.data.characters;
+    expect([status, body.code]).toEqual([200, 200]);
+    expect(rows.some((r) => r.name === undefined)).toBe(true);
+    expect(rows.some((r) => r.portraitUrl === undefined && r.imageUrl === undefined)).toBe(true);
+    const pictures = rows
+      .flatMap((r) => [r.portraitUrl, r.imageUrl])
+      .filter((p) => p !== undefined);
+    expect(pictures.every((p) => typeof p === 'string' && p.startsWith('/media/covers/'))).toBe(
+      true,
+    );
   });
 });

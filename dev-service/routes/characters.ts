@@ -1,20 +1,28 @@
 import { readFileSync } from 'node:fs';
 import { field, open, originOf, withOwnOrigin } from '../bodies';
-import { fail, type RouteFamily } from '../context';
+import { fail, ok, type RouteFamily } from '../context';
 
 // The public AI characters: filtered by category and a name search, in pages. Tests read the
 // queries as they arrived and may delay each answer by a random time, so answers overtake.
 
 const fixture = JSON.parse(
   readFileSync(new URL('../fixtures/characters.json', import.meta.url), 'utf8'),
-) as { characters: unknown[] };
+) as { characters: unknown[]; library: unknown[] };
 
 let queries: Record<string, unknown>[] = [];
 let delays: { minMs: number; maxMs: number } | undefined;
+// Rows a test puts before the fixture's, until the next reset.
+let added: unknown[] = [];
 
 function reset(): void {
   queries = [];
   delays = undefined;
+  added = [];
+}
+
+/** Whether the library lists a character of this id (the chat family asks). */
+export function isCharacterId(id: number): boolean {
+  return [...added, ...fixture.characters].some((c) => field(c, 'id') === id);
 }
 
 /** A whole number from a query value within the bounds, else the default. */
@@ -41,7 +49,7 @@ const characters: RouteFamily = (app, ctx) => {
       const search = text(query.search).toLowerCase();
       const limit = wholeQuery(query.limit, 20, 1, 50);
       const page = wholeQuery(query.page, 1, 1, 100_000);
-      const rows = fixture.characters.filter(
+      const rows = [...added, ...fixture.characters].filter(
         (c) =>
           (category === '' || field(c, 'category') === category) &&
           (search === '' || text(field(c, 'name')).toLowerCase().includes(search)),
@@ -54,8 +62,20 @@ const characters: RouteFamily = (app, ctx) => {
     }),
   );
 
+  // The characters of finished dramas, offered as actors by the script review; no token needed.
+  app.get(
+    '/character-library/public',
+    open(() => ok({ characters: structuredClone(fixture.library) })),
+  );
+
   ctx.control((c) => {
     c.get('/characters/queries', () => queries);
+    c.post('/characters/add', (req, reply) => {
+      const rows = field(req.body, 'rows');
+      if (!Array.isArray(rows)) return reply.code(400).send({ ok: false, message: 'rows' });
+      added = [...(rows as unknown[]), ...added];
+      return { ok: true };
+    });
     c.post('/characters/delays', (req) => {
       const minMs = field(req.body, 'minMs');
       const maxMs = field(req.body, 'maxMs');

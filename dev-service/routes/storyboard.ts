@@ -1,7 +1,17 @@
 import { fail, ok, type RouteFamily } from '../context';
-import { field, idField, idParam, signed, textField } from '../bodies';
+import { field, idField, idParam, originOf, signed, textField, withOwnOrigin } from '../bodies';
 import { unauthorized, userOfRequest, type DevUser } from './auth';
 import { createProject, findProject, resetCreationStore } from './creationStore';
+import { findProject as findPublished } from './feedStore';
+import {
+  hasRender,
+  nextVideoStatus,
+  regenerate,
+  resetRenders,
+  setRenderScript,
+  startRender,
+  startUpgrade,
+} from './storyboardRender';
 import {
   cancelJob,
   cancelReply,
@@ -13,8 +23,9 @@ import {
 } from './storyboardJobs';
 
 // The storyboard request: it makes a project of the caller's, whose job the status requests
-// follow; the same path confirms a waiting blueprint. Every body that reaches the route is
-// kept as it arrived, with its Authorization, for the tests to read.
+// follow; the same path confirms a waiting blueprint. The render of a project, its status,
+// its 2K upgrade and the regeneration of a shot follow. Every storyboard and regeneration
+// body that reaches the routes is kept as it arrived, with its Authorization, for the tests.
 
 interface ReceivedRequest {
   body: unknown;
@@ -22,6 +33,7 @@ interface ReceivedRequest {
 }
 
 let received: ReceivedRequest[] = [];
+let regenerations: ReceivedRequest[] = [];
 
 const isMap = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -31,6 +43,31 @@ function ownProject(id: number | undefined, viewer: DevUser) {
   const project = id === undefined ? undefined : findProject(id);
   return project?.ownerId === viewer.id ? project : undefined;
 }
+
+/**
+ * A project the caller may render: one of theirs from the studio, or one they published
+ * (rendered before, so it brings its own clip). Undefined when it is nobody's or another's.
+ */
+function renderable(
+  id: number | undefined,
+  viewer: DevUser,
+): { ownClip: string | null } | undefined {
+  if (id === undefined) return undefined;
+  const made = findProject(id);
+  if (made) return made.ownerId === viewer.id ? { ownClip: null } : undefined;
+  const published = findPublished(id);
+  if (published?.userId !== viewer.id) return undefined;
+  const clip = field(published, 'videoUrl');
+  return { ownClip: typeof clip === 'string' && clip !== '' ? clip : null };
+}
+
+/** "?totalShots=n": a whole number up to 200, else 1. */
+function totalShotsOf(query: unknown): number {
+  const raw = field(query, 'totalShots');
+  return typeof raw === 'string' && /^\d{1,3}$/.test(raw) ? Math.min(200, Number(raw)) : 1;
+}
+
+const finals = ['finalVideo', 'finalWeb', 'final2k'];
 
 function confirm(body: unknown, viewer: DevUser) {
   const project = ownProject(idField(body, 'projectId'), viewer);
@@ -42,8 +79,10 @@ function confirm(body: unknown, viewer: DevUser) {
 const storyboard: RouteFamily = (app, ctx) => {
   ctx.onReset(() => {
     received = [];
+    regenerations = [];
     resetCreationStore();
     resetJobs();
+    resetRenders();
   });
 
   app.post('/mode/storyboard', (req, reply) => {
@@ -83,8 +122,67 @@ const storyboard: RouteFamily = (app, ctx) => {
     }),
   );
 
+  app.post(
+    '/mode/storyboard/generateVideo',
+    signed((req, viewer) => {
+      const id = idField(req.body, 'projectId');
+      const project = renderable(id, viewer);
+      if (id === undefined || !project) return fail(403, 'Not your project');
+      startRender(id, project.ownClip);
+      return ok({ projectId: id });
+    }),
+  );
+
+  app.get(
+    '/mode/storyboard/videoStatus/:id',
+    signed((req, viewer) => {
+      const id = idParam(req, 'id');
+      if (id === undefined || !renderable(id, viewer)) return fail(403, 'Not your project');
+      const data = nextVideoStatus(id, totalShotsOf(req.query));
+      if (!data) return fail(404, 'No render started');
+      const origin = originOf(req);
+      return ok(finals.reduce<unknown>((row, key) => withOwnOrigin(row, key, origin), data));
+    }),
+  );
+
+  app.post(
+    '/mode/storyboard/upgrade2k',
+    signed((req, viewer) => {
+      const id = idField(req.body, 'projectId');
+      if (id === undefined || !renderable(id, viewer)) return fail(403, 'Not your project');
+      if (!startUpgrade(id)) return fail(409, 'The video has not finished rendering');
+      return ok({ upgrade2k: { status: 'running' } });
+    }),
+  );
+
+  app.post(
+    '/mode/storyboard/regenerateShot',
+    signed((req, viewer) => {
+      regenerations.push({
+        body: structuredClone(req.body ?? null),
+        authorization: req.headers.authorization ?? null,
+      });
+      const id = idField(req.body, 'projectId');
+      const shot = idField(req.body, 'shotNumber');
+      if (id === undefined || !renderable(id, viewer)) return fail(403, 'Not your project');
+      if (shot === undefined || !hasRender(id)) return fail(400, 'No such shot');
+      return ok({ remainingFailed: regenerate(id, shot) });
+    }),
+  );
+
   ctx.control((c) => {
     c.get('/storyboard/requests', () => received);
+    c.get('/storyboard/regenerations', () => regenerations);
+    // The next render status replies of a project, in turn; the last one again with repeatLast.
+    c.post('/storyboard/render', (req, reply) => {
+      const id = idField(req.body, 'projectId');
+      const replies = field(req.body, 'replies');
+      if (id === undefined || !Array.isArray(replies) || !replies.every(isMap)) {
+        return reply.code(400).send({ ok: false });
+      }
+      setRenderScript(id, replies, field(req.body, 'repeatLast') === true);
+      return { ok: true };
+    });
     // The next status replies of a project, in turn; the last one again with repeatLast.
     c.post('/storyboard/script', (req, reply) => {
       const id = idField(req.body, 'projectId');

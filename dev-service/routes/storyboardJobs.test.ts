@@ -14,17 +14,8 @@ beforeEach(() => standIn.control('/reset'));
 
 type Body = Record<string, unknown> & { code?: unknown; data?: Record<string, unknown> };
 
-async function call(method: 'GET' | 'POST', path: string, token?: string, body?: unknown) {
-  const res = await fetch(`${standIn.base}${path}`, {
-    method,
-    headers: {
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  return { status: res.status, body: (await res.json()) as Body };
-}
+const call = (method: 'GET' | 'POST', path: string, token?: string, body?: unknown) =>
+  standIn.call<Body>(method, path, { token, body });
 
 const statusOf = (id: number, token: string) => call('GET', `/mode/storyboard/status/${id}`, token);
 
@@ -148,9 +139,8 @@ describe('the blueprint', () => {
     const id = await start(token, 'commerce');
     const body = { avatarIds: [501], confirmedBlueprint: true, projectId: id };
     expect((await call('POST', '/mode/storyboard', token, body)).body.code).toBe(409);
-    const requests = (await (
-      await fetch(`${standIn.origin}/__test/storyboard/requests`)
-    ).json()) as { body: unknown; authorization: string }[];
+    const requests =
+      await standIn.get<{ body: unknown; authorization: string }[]>('/storyboard/requests');
     expect(requests.at(-1)).toEqual({ body, authorization: `Bearer ${token}` });
   });
 });

@@ -45,6 +45,12 @@ describe('route table', () => {
       'ScriptReviewPage',
       { projectId: 1, mode: 'drama', content: {} },
     ],
+    [
+      '/script-review',
+      { projectId: 1, mode: 'x', content: { script: null, qc_report: { a: [1] }, n: true } },
+      'ScriptReviewPage',
+      { projectId: 1, mode: 'x', content: { script: '', qc_report: '{"a":[1]}', n: 'true' } },
+    ],
     ['/ai-chat', { conversationId: 15 }, 'AiChatPage', { conversationId: '15' }],
     ['/ai-chat', undefined, 'AiChatPage', { conversationId: undefined }],
     ['/create', { mode: 'pet', seriesId: 4 }, 'CreatePage', { mode: 'pet', seriesId: 4 }],

@@ -122,7 +122,8 @@ export const routes: RouteDef[] = [
       if (projectId === undefined || mode === undefined) return null;
       const raw = get(extra, 'content', 'map') as Record<string, unknown> | undefined;
       const content: Record<string, string> = {};
-      for (const [k, v] of Object.entries(raw ?? {})) content[k] = toText(v);
+      // A value the service has not written yet is an empty text, not the word null.
+      for (const [k, v] of Object.entries(raw ?? {})) content[k] = v === null ? '' : toText(v);
       return { projectId, mode, content };
     },
   },

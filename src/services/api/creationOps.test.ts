@@ -211,3 +211,23 @@ describe('uploads', () => {
     expect(loggedTimeout(log.lines())).toContain(` ${timeoutMs} ms`);
   });
 });
+
+describe('render requests with an id that is not a whole number', () => {
+  it.each([
+    ['generateVideo', (a: ApiService) => a.generateVideo(-1, 't')],
+    ['upgrade2k', (a: ApiService) => a.upgrade2k(1.5, 't')],
+    ['downloadPortrait', (a: ApiService) => a.downloadPortrait(Number.NaN, 't')],
+    [
+      'regenerateShot project',
+      (a: ApiService) => a.regenerateShot({ projectId: -3, shotNumber: 1 }, 't'),
+    ],
+    [
+      'regenerateShot shot',
+      (a: ApiService) => a.regenerateShot({ projectId: 3, shotNumber: 0.5 }, 't'),
+    ],
+  ])('%s is refused before anything is sent', async (_name, run) => {
+    recorder.requests.length = 0;
+    await expect(run(ctx.api)).rejects.toMatchObject({ kind: 'badRequest' });
+    expect(recorder.requests).toHaveLength(0);
+  });
+});

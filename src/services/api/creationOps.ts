@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../records/values';
 import { type Token } from './ApiCore';
+import { ApiError } from './ApiError';
 import { multipartForm, ownFileName } from './multipart';
 import { apiPath } from './paths';
 import { SocialOps } from './socialOps';
@@ -41,6 +42,14 @@ export interface AvatarRequest {
 
 const given = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
 
+/** Ids and shot numbers go into a body only as whole numbers. */
+function wholeNumber(value: number, what: string): number {
+  if (!Number.isSafeInteger(value) || value < 0) {
+    throw new ApiError(`Not a whole-number ${what}: ${String(value)}`, 'badRequest');
+  }
+  return value;
+}
+
 /** The storyboard body, key by key in the service's order; absent options send no key. */
 export function storyboardBody(req: StoryboardRequest): JsonMap {
   const { story, mode, style, duration, resolution, ratio } = req;
@@ -80,8 +89,8 @@ export class CreationOps extends SocialOps {
   async regenerateShot(fix: ShotFix, token: Token): Promise<JsonMap> {
     const prompt = (fix.prompt ?? '').trim();
     const body = {
-      projectId: fix.projectId,
-      shotNumber: fix.shotNumber,
+      projectId: wholeNumber(fix.projectId, 'project id'),
+      shotNumber: wholeNumber(fix.shotNumber, 'shot number'),
       ...(prompt !== '' ? { prompt } : {}),
       ...(fix.keepMotion === true ? { keepMotion: true } : {}),
       ...(fix.enhance === true ? { enhance: true } : {}),
@@ -110,7 +119,8 @@ export class CreationOps extends SocialOps {
     timeoutMs?: number,
   ): Promise<JsonMap> {
     const path = `/mode/storyboard/${action}`;
-    return this.wholeReply({ method: 'POST', path, body: { projectId }, token, timeoutMs });
+    const body = { projectId: wholeNumber(projectId, 'project id') };
+    return this.wholeReply({ method: 'POST', path, body, token, timeoutMs });
   }
 
   async remixTemplate(templateId: number, token: Token): Promise<JsonMap> {
