@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page, Request } from '@playwright/test';
 import { expect } from './fixtures';
+import { pageArgsOf } from './pageArgs';
 import { signIn } from './session';
 
 // The create page's end-to-end helpers: opening it, picking files, and reading what it sent.
@@ -71,23 +72,9 @@ export async function pickPhotos(page: Page, count: number) {
   await expect(page.getByTestId('photo-row').locator('img')).toHaveCount(count);
 }
 
-/**
- * What the progress page was built with: the arguments its route handed it, read from the
- * page's React element (the first one below its frame whose props carry them).
- */
+/** What the progress page was built with, once it shows. */
 export async function generatingArgs(page: Page): Promise<unknown> {
   const frame = page.locator('[data-page="GeneratingPage"]');
   await expect(frame.getByTestId('generating-page')).toBeVisible();
-  return frame.evaluate((el) => {
-    interface Fiber {
-      child: Fiber | null;
-      memoizedProps: unknown;
-    }
-    const own = el as unknown as Record<string, Fiber | undefined>;
-    const key = Object.keys(own).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = key === undefined ? null : (own[key]?.child ?? null);
-    const isArgs = (p: unknown) => typeof p === 'object' && p !== null && 'phase' in p;
-    while (fiber && !isArgs(fiber.memoizedProps)) fiber = fiber.child;
-    return fiber ? (JSON.parse(JSON.stringify(fiber.memoizedProps)) as unknown) : null;
-  });
+  return pageArgsOf(page, 'GeneratingPage', 'phase');
 }

@@ -122,9 +122,9 @@ test('unknown and unparsable locations show the not-found page with a way home',
 
 test('a deep link opens its page with its arguments', async ({ page }) => {
   await page.goto('/dm/7');
-  await expect(page.getByTestId('page-args')).toHaveText('{"userId":7,"name":"User"}');
+  await expect(page.locator('[data-page="DmDetailPage"] h1')).toHaveText('User');
   await page.goto('/series/3');
-  await expect(page.getByTestId('page-args')).toHaveText('{"id":3,"title":"Series"}');
+  await expect(page.locator('[data-page="SeriesDetailPage"] h1')).toHaveText('Series');
 });
 
 test('a stored Arabic choice lays the app out right to left', async ({ page }) => {

@@ -3,7 +3,7 @@ import { fail, ok, type RouteFamily } from '../context';
 import { field, signed } from '../bodies';
 import { allProjects } from './feedStore';
 
-// Templates, search, topic search and the watch-history list of the stand-in. Search also
+// Search, topic search and the watch-history list of the stand-in. Search also
 // finds the feed's works, so a result opens the same episode the feed shows.
 
 type Row = Record<string, unknown>;
@@ -16,7 +16,6 @@ interface Project extends Row {
 }
 
 interface Seed {
-  templates: Row[];
   projects: Project[];
   watchProgress: Record<string, Row[]>;
 }
@@ -25,7 +24,6 @@ const fixture = JSON.parse(
   readFileSync(new URL('../fixtures/discovery.json', import.meta.url), 'utf8'),
 ) as Seed;
 
-let templates: Row[] = [];
 let projects: Project[] = [];
 let progress = new Map<number, Row[]>();
 /** Each search text as the service received it, decoded, in order. */
@@ -38,7 +36,6 @@ function copy<T>(value: T): T {
 }
 
 function seed(): void {
-  templates = copy(fixture.templates);
   projects = copy(fixture.projects);
   progress = new Map(
     Object.entries(fixture.watchProgress).map(([k, rows]) => [Number(k), copy(rows)]),
@@ -82,15 +79,6 @@ export function noteWatchProgress(
 const discovery: RouteFamily = (app, ctx) => {
   ctx.onReset(seed);
 
-  // The template list: rows at the top level under `items`, paged from 1.
-  app.get('/templates', (req) => {
-    const query = req.query as Record<string, unknown>;
-    const limit = wholeNumber(query.limit, 20, 100);
-    const page = wholeNumber(query.page, 1, 10_000);
-    const items = templates.slice((page - 1) * limit, page * limit);
-    return { code: 200, message: 'success', items, total: templates.length };
-  });
-
   // Search: the rows inside data.items.
   app.get('/search', (req) => {
     const query = req.query as Record<string, unknown>;
@@ -131,12 +119,6 @@ const discovery: RouteFamily = (app, ctx) => {
       const items = field(req.body, 'items');
       if (typeof userId !== 'number' || !Array.isArray(items)) return fail(400, 'userId and items');
       progress.set(userId, items as Row[]);
-      return { ok: true };
-    });
-    c.post('/discovery/templates', (req) => {
-      const items = field(req.body, 'items');
-      if (!Array.isArray(items)) return fail(400, 'items');
-      templates = items as Row[];
       return { ok: true };
     });
   });

@@ -1,35 +1,12 @@
 import { lazy } from 'react';
 import type { PageNavigator, PageSpec } from '../../app/navigator';
+import { PagedGrid, ScrollController } from '../../app/pagedGrid';
 import { PageState } from '../../app/PageState';
 import { strictRows } from '../../records/rows';
 import { isMap, type JsonMap } from '../../records/values';
 import type { ApiService } from '../../services/ApiService';
 import type { AuthService } from '../../services/AuthService';
 import { chatArgs, charactersPath, pageSize } from './characterQuery';
-
-/** How near the grid's end a scroll asks for the next page. */
-export const nextPageWithinPx = 200;
-
-/** The grid's scroll position, fed by the view's scroll events. */
-export class ScrollController {
-  offset = 0;
-  maxExtent = 0;
-  private listeners = new Set<() => void>();
-
-  update(offset: number, maxExtent: number): void {
-    this.offset = offset;
-    this.maxExtent = maxExtent;
-    for (const l of [...this.listeners]) l();
-  }
-
-  addListener(listener: () => void): void {
-    this.listeners.add(listener);
-  }
-
-  dispose(): void {
-    this.listeners.clear();
-  }
-}
 
 /** The search field's text. */
 export class SearchController {
@@ -57,12 +34,11 @@ export class CharacterLibraryPageState extends PageState {
   readonly scrollCtrl = new ScrollController();
   readonly searchCtrl = new SearchController();
   categoryIndex = 0;
-  items: readonly JsonMap[] = [];
-  loading = true;
-  hasMore = true;
-  page = 1;
-  // Only the answer to the latest load started is applied.
-  private loadTurn = 0;
+  private readonly grid = new PagedGrid({
+    fetch: (page) => this.fetchPage(page),
+    pageSize,
+    redraw: (change) => this.setState(change),
+  });
 
   constructor(private readonly deps: CharacterLibraryDeps) {
     super();
@@ -79,37 +55,32 @@ export class CharacterLibraryPageState extends PageState {
     this.searchCtrl.dispose();
   }
 
+  get items(): readonly JsonMap[] {
+    return this.grid.items;
+  }
+  get loading(): boolean {
+    return this.grid.loading;
+  }
+  get hasMore(): boolean {
+    return this.grid.hasMore;
+  }
+  get page(): number {
+    return this.grid.page;
+  }
+
   private onScroll = (): void => {
-    const { offset, maxExtent } = this.scrollCtrl;
-    if (offset >= maxExtent - nextPageWithinPx && this.hasMore && !this.loading) void this.load();
+    if (this.grid.wantsMore(this.scrollCtrl)) void this.load();
   };
 
+  private async fetchPage(page: number): Promise<JsonMap[]> {
+    const path = charactersPath(this.categoryIndex, page, this.searchCtrl.text);
+    const reply = await this.deps.api.get(path, { token: this.deps.auth.token });
+    if (!isMap(reply)) throw new TypeError('The character list is not a JSON object');
+    return strictRows(reply, 'items');
+  }
+
   async load(refresh = false): Promise<void> {
-    if (refresh) {
-      this.page = 1;
-      this.hasMore = true;
-    }
-    const turn = ++this.loadTurn;
-    this.setState(() => (this.loading = true));
-    const path = charactersPath(this.categoryIndex, this.page, this.searchCtrl.text);
-    let rows: JsonMap[] | undefined;
-    try {
-      const reply = await this.deps.api.get(path, { token: this.deps.auth.token });
-      if (!isMap(reply)) throw new TypeError('The character list is not a JSON object');
-      rows = strictRows(reply, 'items');
-    } catch {
-      // Silent: the grid keeps what it showed.
-    }
-    if (turn !== this.loadTurn) return;
-    const got = rows;
-    this.setState(() => {
-      if (got) {
-        this.items = refresh ? got : [...this.items, ...got];
-        this.hasMore = got.length >= pageSize;
-        this.page += 1;
-      }
-      this.loading = false;
-    });
+    await this.grid.load(refresh);
   }
 
   /** The new text shows with the load's own redraw: one render per key. */

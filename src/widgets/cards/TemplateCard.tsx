@@ -10,24 +10,38 @@ import {
 import { Cover } from './Cover';
 import styles from './cards.module.css';
 
-/** A template in a two-column grid (`workGridClass`): cover, name, author and mode tag. */
+/**
+ * A template in a two-column grid (`workGridClass`): cover, name, author and mode tag. The
+ * template browser labels the mode in the reader's language and lays it over the cover.
+ */
 export function TemplateCard({
   row,
   fallbackName,
   onOpen,
+  modeText,
 }: {
   row: TemplateItem;
   /** Shown when the row has no name. */
   fallbackName: string;
   onOpen: () => void;
+  /** The mode's label over the cover's corner (none when empty), in place of the tag. */
+  modeText?: (mode: string) => string;
 }) {
   const name = templateName(row) ?? fallbackName;
-  const label = modeLabelOf(templateMode(row));
+  const mode = templateMode(row);
+  const label = modeText === undefined ? modeLabelOf(mode) : undefined;
+  const badge = modeText?.(mode) ?? '';
   return (
-    <button type="button" className={styles.templateCard} onClick={onOpen} aria-label={name}>
+    <button
+      type="button"
+      className={modeText === undefined ? styles.templateCard : styles.browserCard}
+      onClick={onOpen}
+      aria-label={name}
+    >
       <div className={styles.templateCover}>
         <Cover path={templateCover(row)} placeholder={<Sparkles size={32} aria-hidden />} />
         <div className={styles.strip} />
+        {badge !== '' && <bdi className={styles.coverTag}>{badge}</bdi>}
       </div>
       <div className={styles.templateText}>
         <div className={styles.templateName} dir="auto">

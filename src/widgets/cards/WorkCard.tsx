@@ -11,11 +11,13 @@ export interface WorkCardProps {
   tag?: string;
   /** The outlined play-in-circle placeholder in place of the plain play icon. */
   circlePlaceholder?: boolean;
+  /** The title on up to two lines in place of one. */
+  twoLines?: boolean;
   onOpen: () => void;
 }
 
 /** A work in a two-column grid (`workGridClass`): cover over its one-line title. */
-export function WorkCard({ name, cover, tag, circlePlaceholder, onOpen }: WorkCardProps) {
+export function WorkCard({ name, cover, tag, circlePlaceholder, twoLines, onOpen }: WorkCardProps) {
   const Icon = circlePlaceholder ? CirclePlay : Play;
   return (
     <button type="button" className={styles.workCard} onClick={onOpen} aria-label={name}>
@@ -27,7 +29,7 @@ export function WorkCard({ name, cover, tag, circlePlaceholder, onOpen }: WorkCa
           </span>
         )}
       </div>
-      <div className={styles.workName} dir="auto">
+      <div className={twoLines ? styles.workName2 : styles.workName} dir="auto">
         {name}
       </div>
     </button>
