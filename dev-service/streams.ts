@@ -56,6 +56,16 @@ function delayOf(script: StreamScript, i: number): number {
   return typeof d === 'number' && d > 0 ? d : 0;
 }
 
+/** One write of a streamed reply: its bytes, after a pause; `event` when it ends one. */
+export interface StreamPiece {
+  bytes: Uint8Array;
+  waitMs: number;
+  event?: StreamEvent;
+}
+
+/** After the last piece: end the reply, destroy the socket, or keep it open for the client. */
+export type StreamEnding = 'end' | 'cut' | 'hold';
+
 /**
  * Answers with a streamed reply of the route's events, or of the script a test queued for the
  * next stream. Resolves when the stream is over, however it ended.
@@ -68,10 +78,32 @@ export async function streamReply(
   const path = req.url.split('?')[0] ?? req.url;
   const queuedScript = takeScript(path);
   const script = queuedScript ?? own;
+  const cutAfter = script.cutAfter ?? Infinity;
+  const pieces = script.events.slice(0, cutAfter).map((event, i) => ({
+    bytes: Buffer.from(line(event)),
+    waitMs: delayOf(script, i),
+    event,
+  }));
+  const ending = cutAfter <= script.events.length ? 'cut' : 'end';
+  await writeStream(req, reply, pieces, ending, queuedScript !== undefined);
+}
+
+/**
+ * Writes a streamed reply piece by piece on the raw reply, each piece a write of its own, and
+ * keeps its record. A client that closes the reply early stops it. Resolves with the record
+ * when the stream is over.
+ */
+export async function writeStream(
+  req: FastifyRequest,
+  reply: FastifyReply,
+  pieces: readonly StreamPiece[],
+  ending: StreamEnding,
+  scripted: boolean,
+): Promise<StreamRecord> {
   const record: StreamRecord = {
     method: req.method,
     url: req.url,
-    scripted: queuedScript !== undefined,
+    scripted,
     sent: [],
     outcome: 'streaming',
     at: Date.now(),
@@ -94,27 +126,38 @@ export async function streamReply(
     connection: 'keep-alive',
   });
   res.flushHeaders();
+  // Every piece leaves at once, not held back to fill a packet.
+  res.socket?.setNoDelay(true);
 
-  const cutAfter = script.cutAfter ?? Infinity;
-  for (const [i, event] of script.events.slice(0, cutAfter).entries()) {
-    await sleep(delayOf(script, i), undefined, { signal: closed.signal }).catch(() => {});
-    if (closed.signal.aborted) return;
+  for (const piece of pieces) {
+    if (piece.waitMs > 0) {
+      await sleep(piece.waitMs, undefined, { signal: closed.signal }).catch(() => {});
+    }
+    if (closed.signal.aborted) return record;
     // Written out before the next wait, so a cut never swallows an event already sent.
-    const written = new Promise<void>((resolve) => res.write(line(event), () => resolve()));
+    const written = new Promise<void>((resolve) => res.write(piece.bytes, () => resolve()));
     await Promise.race([written, untilClosed]);
-    if (closed.signal.aborted) return;
-    record.sent.push(event);
+    if (closed.signal.aborted) return record;
+    if (piece.event) record.sent.push(piece.event);
   }
-  if (cutAfter <= script.events.length) {
+  if (ending === 'cut') {
     record.outcome = 'cut';
     res.socket?.destroy();
-  } else {
+  } else if (ending === 'end') {
     record.outcome = 'finished';
     res.end();
+  } else {
+    await untilClosed;
   }
+  return record;
 }
 
-function line(event: StreamEvent): string {
+/** The streamed replies so far, oldest first. */
+export function streamRecords(): readonly StreamRecord[] {
+  return records;
+}
+
+export function line(event: StreamEvent): string {
   return `data: ${JSON.stringify(event)}\n\n`;
 }
 

@@ -98,7 +98,7 @@ test('the chat button opens the chat with the character; back returns to the gri
     .click();
   const chat = page.getByTestId('character-chat');
   await expect(chat.getByRole('heading', { name: 'Luna Bell' })).toBeVisible();
-  await expect(chat.getByTestId('character-greeting')).toHaveText(
+  await expect(chat.getByTestId('chat-bubble')).toHaveText(
     'Welcome, traveller. The night is young.',
   );
   await expect(chat.locator('img')).toHaveAttribute(

@@ -1,7 +1,9 @@
 import { createRoot, type ErrorInfo } from 'react-dom/client';
 import { VantrelApp } from './app/VantrelApp';
 import { installErrorHooks, onInterfaceError } from './app/crash';
+import { Navigator } from './app/navigator';
 import { PageErrorBoundary } from './app/PageErrorBoundary';
+import { resolveLocation } from './app/routes';
 import { webRoot } from './config/settings';
 import { startPush } from './services/PushService';
 import './app/global.css';
@@ -37,7 +39,12 @@ function main(): void {
     return;
   }
 
-  root.render(<VantrelApp initialLocation={initialLocation(window.location)} />);
+  const navigator = new Navigator(initialLocation(window.location), resolveLocation);
+  // Only the build for end-to-end tests has the hook; any other build drops this branch.
+  if (import.meta.env.MODE === 'e2e') {
+    void import('./app/testHook').then((m) => m.installTestHook(window, navigator));
+  }
+  root.render(<VantrelApp navigator={navigator} />);
   // Push messaging starts after the first render, from its own chunk.
   void startPush();
 }

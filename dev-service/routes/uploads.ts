@@ -24,12 +24,15 @@ let nextImage = 1;
 let received: ReceivedPart[] = [];
 // Consent videos are kept but never served back: they are for the service alone.
 let videos = new Map<number, Buffer>();
+// The reply a test scripted for the next document, sent as it is.
+let nextParse: { reply: unknown } | undefined;
 
 function reset(): void {
   images = new Map();
   nextImage = 1;
   received = [];
   videos = new Map();
+  nextParse = undefined;
 }
 
 function storeVideo(data: Buffer): string {
@@ -110,6 +113,9 @@ const uploads: RouteFamily = (app, ctx) => {
     signed(async (req) => {
       const file = await filePart(req, 'file');
       if (!file) return fail(400, 'No document');
+      const scripted = nextParse;
+      nextParse = undefined;
+      if (scripted) return scripted.reply;
       const ext = extname(file.filename).toLowerCase();
       const text = textExtensions.has(ext)
         ? file.data.toString('utf8')
@@ -132,6 +138,15 @@ const uploads: RouteFamily = (app, ctx) => {
 
   ctx.control((c) => {
     c.get('/uploads', () => received);
+    // The next parsed document's whole reply: a length other than the text's, no data, …
+    c.post('/uploads/parse-next', (req, reply) => {
+      const body = req.body as Record<string, unknown> | undefined;
+      if (!body || !Object.hasOwn(body, 'reply')) {
+        return reply.code(400).send({ ok: false, message: 'reply' });
+      }
+      nextParse = { reply: body.reply };
+      return { ok: true };
+    });
   });
 };
 

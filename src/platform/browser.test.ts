@@ -15,7 +15,9 @@ describe('openWebPage', () => {
     native.on = false;
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     await openWebPage('https://vantrel.test/privacy.html');
-    expect(open.mock.calls).toEqual([['https://vantrel.test/privacy.html', '_blank', 'noopener']]);
+    expect(open.mock.calls).toEqual([
+      ['https://vantrel.test/privacy.html', '_blank', 'noopener,noreferrer'],
+    ]);
     expect(native.open).not.toHaveBeenCalled();
   });
 
@@ -39,6 +41,26 @@ describe('openWebPage', () => {
       expect(native.open).not.toHaveBeenCalled();
     },
   );
+
+  it('hands a mail link to the system on both platforms, never to a tab', async () => {
+    const assign = vi.fn();
+    vi.stubGlobal('location', { ...window.location, assign });
+    try {
+      for (const on of [false, true]) {
+        native.on = on;
+        const open = vi.spyOn(window, 'open');
+        await openWebPage('mailto:team@vantrel.test?subject=Hi');
+        expect(open).not.toHaveBeenCalled();
+      }
+      expect(assign.mock.calls).toEqual([
+        ['mailto:team@vantrel.test?subject=Hi'],
+        ['mailto:team@vantrel.test?subject=Hi'],
+      ]);
+      expect(native.open).not.toHaveBeenCalled();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 
   it('drops a failure to open', async () => {
     native.on = true;

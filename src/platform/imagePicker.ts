@@ -27,13 +27,13 @@ export interface PhotoCamera {
  * The browser's file input; its picker cannot stop at the limit, so the first ones are kept.
  * With `camera` it asks for the rear camera (a desktop browser offers a file choice instead).
  */
-function chooseFiles(options: { camera?: boolean } = {}): Promise<File[]> {
+function chooseFiles(options: { camera?: boolean; single?: boolean } = {}): Promise<File[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
     if (options.camera) input.setAttribute('capture', 'environment');
-    else input.multiple = true;
+    else input.multiple = options.single !== true;
     input.hidden = true;
     const finish = (files: File[]) => {
       input.remove();
@@ -113,4 +113,56 @@ const nativeCamera: PhotoCamera = {
 
 export function createPhotoCamera(): PhotoCamera {
   return Capacitor.isNativePlatform() ? nativeCamera : webCamera;
+}
+
+export type ImageSource = 'camera' | 'gallery';
+
+/** One image from the camera or the gallery, scaled to fit a square; null when cancelled. */
+export interface SingleImagePicker {
+  /** Must be called from the tap itself: a browser opens its picker only then. */
+  pickOne(source: ImageSource, options: { maxSide: number }): Promise<File | null>;
+}
+
+/** Scaled down to fit within maxSide x maxSide (never up) and written as a JPEG file. */
+async function fitted(blob: Blob, maxSide: number, keepJpeg: boolean): Promise<File | null> {
+  const [photo] = await encodePhotos([blob], { quality: 0.9, keepJpeg, maxSide });
+  if (!photo) return null;
+  return new File([photo.file], 'photo.jpg', { type: photo.file.type || 'image/jpeg' });
+}
+
+const webSinglePicker: SingleImagePicker = {
+  async pickOne(source, { maxSide }) {
+    const [file] = await chooseFiles(source === 'camera' ? { camera: true } : { single: true });
+    return file ? fitted(file, maxSide, false) : null;
+  },
+};
+
+const nativeSinglePicker: SingleImagePicker = {
+  async pickOne(source, { maxSide }) {
+    // The plugin scales to fit the target itself and keeps the proportions.
+    const size = { targetWidth: maxSide, targetHeight: maxSide };
+    let webPath: string | undefined;
+    try {
+      if (source === 'camera') {
+        ({ webPath } = await Camera.takePhoto({ quality: 90, ...size }));
+      } else {
+        const { results } = await Camera.chooseFromGallery({
+          mediaType: MediaTypeSelection.Photo,
+          allowMultipleSelection: false,
+          quality: 90,
+          ...size,
+        });
+        webPath = results[0]?.webPath;
+      }
+    } catch (error) {
+      if (isCancel(error)) return null;
+      throw error;
+    }
+    if (!webPath) return null;
+    return fitted(await (await fetch(webPath)).blob(), maxSide, true);
+  },
+};
+
+export function createSingleImagePicker(): SingleImagePicker {
+  return Capacitor.isNativePlatform() ? nativeSinglePicker : webSinglePicker;
 }

@@ -1,6 +1,8 @@
 // Decodes a picked photo and writes a small cropped preview and, when asked, the whole photo
 // as JPEG, off the main thread: a 12-megapixel photo takes hundreds of milliseconds to encode.
 
+import { fitWithin } from './imageFit';
+
 export interface JpegJob {
   id: number;
   file: Blob;
@@ -10,6 +12,8 @@ export interface JpegJob {
   reencode: boolean;
   previewWidth: number;
   previewHeight: number;
+  /** The whole photo is scaled down to fit within this many pixels each way. */
+  maxSide?: number;
 }
 
 export type JpegReply =
@@ -60,9 +64,12 @@ async function run(job: JpegJob): Promise<JpegReply> {
       quality: 0.8,
     });
     let jpeg: Blob | null = null;
-    if (job.reencode) {
-      const whole = new OffscreenCanvas(bitmap.width, bitmap.height);
-      context(whole).drawImage(bitmap, 0, 0);
+    const size = fitWithin(bitmap.width, bitmap.height, job.maxSide);
+    if (job.reencode || size.width !== bitmap.width || size.height !== bitmap.height) {
+      const whole = new OffscreenCanvas(size.width, size.height);
+      const ctx = context(whole);
+      ctx.imageSmoothingQuality = 'high';
+      ctx.drawImage(bitmap, 0, 0, size.width, size.height);
       jpeg = await whole.convertToBlob({ type: 'image/jpeg', quality: job.quality });
     }
     return { id: job.id, ok: true, preview: small, jpeg };

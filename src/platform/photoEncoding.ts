@@ -9,8 +9,10 @@ export interface PickedImage {
 export interface EncodeOptions {
   /** 0 to 1. */
   quality: number;
-  /** Keep a file that already is a JPEG as it is. */
+  /** Keep a file that already is a JPEG as it is (unless it is larger than `maxSide`). */
   keepJpeg?: boolean;
+  /** Scale the photo down to fit within this many pixels each way. */
+  maxSide?: number;
 }
 
 // Thumbnails are 80 x 100 CSS pixels; three device pixels each way keeps them sharp.
@@ -53,6 +55,7 @@ export async function encodePhotos(
         reencode,
         previewWidth,
         previewHeight,
+        ...(options.maxSide === undefined ? {} : { maxSide: options.maxSide }),
       };
       const reply = await runJob(worker, job);
       if (reply.ok) results[id] = { file: reply.jpeg ?? file, preview: reply.preview };

@@ -1,4 +1,9 @@
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import {
+  createServer,
+  type IncomingHttpHeaders,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 export interface Recorded {
@@ -8,12 +13,37 @@ export interface Recorded {
   body: string;
 }
 
+/** One write of a reply sent piece by piece: its bytes, after a pause. */
+export interface ScriptedPiece {
+  bytes: string | Uint8Array;
+  /** The pause before this piece, in ms. */
+  delayMs?: number;
+}
+
 export interface Scripted {
   status?: number;
   contentType?: string;
   /** Sent as it is; a non-string is sent as JSON. */
   body?: unknown;
   delayMs?: number;
+  /** In place of `body`: the reply written piece by piece, as a stream arrives. */
+  pieces?: ScriptedPiece[];
+  /** After the pieces the connection is dropped instead of ended. */
+  drop?: boolean;
+}
+
+/** Writes the head at once, then each piece after its pause; ends or drops the connection. */
+async function sendPieces(res: ServerResponse, s: Scripted): Promise<void> {
+  res.writeHead(s.status ?? 200, { 'content-type': s.contentType ?? 'text/event-stream' });
+  res.flushHeaders();
+  for (const piece of s.pieces ?? []) {
+    if (piece.delayMs) await new Promise((r) => setTimeout(r, piece.delayMs));
+    if (res.destroyed) return;
+    // Each piece leaves as a write of its own, so the client reads it on its own.
+    await new Promise<void>((resolve) => res.write(piece.bytes, () => resolve()));
+  }
+  if (s.drop) res.socket?.destroy();
+  else res.end();
 }
 
 /** A per-test HTTP server that records every request's raw bytes and answers as scripted. */
@@ -38,6 +68,7 @@ export class Recorder {
         const s = this.reply(recorded);
         const send = () => {
           if (res.destroyed) return;
+          if (s.pieces) return void sendPieces(res, s);
           const text = typeof s.body === 'string' ? s.body : JSON.stringify(s.body ?? null);
           res.writeHead(s.status ?? 200, { 'content-type': s.contentType ?? 'application/json' });
           res.end(text);
