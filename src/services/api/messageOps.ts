@@ -35,9 +35,10 @@ export class MessageOps extends TimelineOps {
     });
   }
 
-  async sendDm(toUserId: number, content: string, token: Token): Promise<void> {
+  /** The whole reply: the thread counts a message delivered only on code 200. */
+  async sendDm(toUserId: number, content: string, token: Token): Promise<JsonMap> {
     const body = { toUserId, content };
-    return this.nothing({ method: 'POST', path: '/messages/send', body, token, rule: 'always' });
+    return this.wholeReply({ method: 'POST', path: '/messages/send', body, token, rule: 'always' });
   }
 
   async getConversations(token: Token): Promise<unknown[]> {
@@ -53,8 +54,9 @@ export class MessageOps extends TimelineOps {
     });
   }
 
-  async deleteConversation(conversationId: string, token: Token): Promise<void> {
-    return this.nothing({
+  /** The whole reply: the chat closes only on code 200, the inbox reloads after any. */
+  async deleteConversation(conversationId: string, token: Token): Promise<JsonMap> {
+    return this.wholeReply({
       method: 'DELETE',
       path: apiPath`/chat/history/${conversationId}`,
       token,
@@ -66,8 +68,9 @@ export class MessageOps extends TimelineOps {
     return this.nothing({ method: 'PUT', path, body: { title }, token });
   }
 
+  /** The whole reply: a draft counts as made only on code 200. */
   async pushToCreate(content: string, token: Token): Promise<JsonMap> {
     const body = { content, style: 'Realistic', mode: 'drama' };
-    return this.dataOrEmpty({ method: 'POST', path: '/chat/push-to-create', body, token });
+    return this.wholeReply({ method: 'POST', path: '/chat/push-to-create', body, token });
   }
 }
