@@ -8,10 +8,8 @@ beforeAll(() => standIn.start());
 afterAll(() => standIn.stop());
 beforeEach(() => standIn.control('/reset'));
 
-const probe = (authorization?: string) =>
-  fetch(`${standIn.base}/probe`, { headers: authorization ? { authorization } : {} }).then(
-    (r) => r.status,
-  );
+const probe = async (authorization?: string) =>
+  (await standIn.call('GET', '/probe', { headers: authorization ? { authorization } : {} })).status;
 
 describe('stand-in access tokens', () => {
   it('expire after the lifetime a test sets', async () => {
@@ -40,12 +38,14 @@ describe('stand-in access tokens', () => {
 
   it('are refreshed only with a known refresh token', async () => {
     const { refreshToken } = await standIn.login();
-    const refresh = (body: unknown) =>
-      fetch(`${standIn.base}/auth/refresh`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      }).then((r) => r.json() as Promise<{ code: number; data: { token?: string } | null }>);
+    const refresh = async (body: unknown) =>
+      (
+        await standIn.call<{ code: number; data: { token?: string } | null }>(
+          'POST',
+          '/auth/refresh',
+          { body },
+        )
+      ).body;
     const renewed = await refresh({ refreshToken });
     expect(renewed.code).toBe(200);
     expect(await probe(`Bearer ${renewed.data?.token}`)).toBe(200);

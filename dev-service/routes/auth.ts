@@ -92,6 +92,26 @@ export function devUsers(): readonly DevUser[] {
   return users.map(brief);
 }
 
+/** Gives an account a new display name; false when there is no such account. */
+export function renameUser(id: number, name: string): boolean {
+  const user = users.find((u) => u.id === id);
+  if (!user) return false;
+  user.name = name;
+  return true;
+}
+
+/**
+ * Deletes an account until the next reset: its access and refresh tokens stop working and
+ * its sign-in is refused. False when there is no such account.
+ */
+export function deleteUser(id: number): boolean {
+  const before = users.length;
+  users = users.filter((u) => u.id !== id);
+  for (const [token, entry] of accessTokens) if (entry.userId === id) accessTokens.delete(token);
+  for (const [token, userId] of refreshTokens) if (userId === id) refreshTokens.delete(token);
+  return users.length < before;
+}
+
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const minPasswordLength = 6;
 

@@ -13,17 +13,8 @@ function get(path: string, headers: Record<string, string> = {}) {
   return fetch(`${standIn.origin}${path}`, { headers });
 }
 
-async function post(path: string, body: unknown, token?: string) {
-  const res = await fetch(`${standIn.base}${path}`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as { code: number; data: unknown } };
-}
+const post = (path: string, body: unknown, token?: string) =>
+  standIn.call<{ code: number; data: unknown }>('POST', path, { token, body });
 
 describe('episode clips under /oss/', () => {
   it('need the token of a signed-in viewer', async () => {
@@ -70,22 +61,23 @@ describe('episode page endpoints', () => {
     });
     expect((await post('/project/detail', { id: 114 }, token)).body.code).toBe(404);
     const works = await post('/project/myList', {}, token);
-    expect((works.body.data as { id: number }[]).map((w) => w.id)).toEqual([113, 114]);
+    expect((works.body.data as { id: number }[]).map((w) => w.id)).toEqual([
+      113, 114, 131, 132, 133, 134, 135,
+    ]);
     expect((await post('/project/myList', {})).status).toBe(401);
   });
 
   it('remember a position per viewer and project, and refuse odd ticks', async () => {
     const { token } = await standIn.login();
-    const auth = { authorization: `Bearer ${token}` };
-    const none = (await (await get('/api/user/watch-progress/101', auth)).json()) as {
-      data: unknown;
-    };
-    expect(none.data).toBeNull();
+    const progress = async () =>
+      (await standIn.call('GET', '/user/watch-progress/101', { token })).body;
+    expect((await progress()).data).toBeNull();
     await post('/user/watch-progress', { projectId: 101, episodeNumber: 2, position: 3 }, token);
-    const saved = (await (await get('/api/user/watch-progress/101', auth)).json()) as {
-      data: unknown;
-    };
-    expect(saved.data).toMatchObject({ projectId: 101, episodeNumber: 2, position: 3 });
+    expect((await progress()).data).toMatchObject({
+      projectId: 101,
+      episodeNumber: 2,
+      position: 3,
+    });
     for (const seconds of [0, -1, 61, 2.5, '5']) {
       expect(
         (await post('/mode/feed/watchTick', { projectId: 101, seconds }, token)).body.code,
@@ -111,8 +103,8 @@ describe('episode page endpoints', () => {
   });
 
   it('list a series with its episodes', async () => {
-    const res = (await (await get('/api/series/100/episodes')).json()) as { data: unknown };
-    expect(res.data).toMatchObject({
+    const { body } = await standIn.call('GET', '/series/100/episodes');
+    expect(body.data).toMatchObject({
       series: { id: 100, episode_count: 3 },
       episodes: [{ id: 101, episode_number: 1 }, { id: 102 }, { id: 103 }],
     });

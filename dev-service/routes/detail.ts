@@ -9,7 +9,6 @@ import {
   remember,
   rememberedOf,
   resetDetailStore,
-  seriesById,
   templateIds,
   watchReports,
   worksOf,
@@ -17,8 +16,9 @@ import {
 import { noteWatchProgress } from './discovery';
 import { viewRow } from './feed';
 import { mountOssAtRoot, serveOssClip } from './ossClips';
+import { workStatuses } from './worksStore';
 
-// The episode page's endpoints: the project and the owner's works, a series' episodes,
+// The episode page's endpoints: the project and the owner's works,
 // where to resume and the three watch reports, offering a work as a template, and the clips.
 
 /** Longest watch tick the service accepts: the page reports every 5 s. */
@@ -42,15 +42,14 @@ const detail: RouteFamily = (app, ctx) => {
 
   app.post(
     '/project/myList',
-    signed((_req, viewer) => ok(worksOf(viewer.id).map((p) => viewRow(p, viewer)))),
-  );
-
-  app.get(
-    '/series/:id/episodes',
-    open((req) => {
-      const { id } = req.params as { id: string };
-      const found = /^\d+$/.test(id) ? seriesById(Number(id)) : undefined;
-      return found ? ok(found) : fail(404, 'Series not found');
+    signed((req, viewer) => {
+      // No body, or no status, lists every work; otherwise only the works of that status.
+      const status = field(req.body, 'status');
+      if (status !== undefined && !workStatuses.some((s) => s === status)) {
+        return fail(400, 'Unknown status');
+      }
+      const works = worksOf(viewer.id).filter((p) => status === undefined || p.status === status);
+      return ok(works.map((p) => viewRow(p, viewer)));
     }),
   );
 

@@ -1,26 +1,18 @@
 import { readFileSync } from 'node:fs';
 import { basename } from 'node:path';
 import { allProjects, findProject, type DevProject } from './feedStore';
+import { asListed, extraClipOf, extraWorksOf } from './worksStore';
 
 // The episode page's data: the feed's projects with the keys only the episode page reads,
-// the owners' drafts, series with their episodes, the clip of each episode, and what the
+// the owners' drafts, the clip of each episode, and what the
 // page reports while a viewer watches.
 
 type Row = Record<string, unknown>;
-
-interface SeriesSeed {
-  id: number;
-  title: string;
-  description: string;
-  status: string;
-  episodes: Row[];
-}
 
 interface Seed {
   overlays: Record<string, Row>;
   drafts: DevProject[];
   clips: Record<string, Record<string, string>>;
-  series: SeriesSeed[];
   watchProgress: RememberedSeed[];
 }
 
@@ -104,13 +96,13 @@ export function anyProject(id: number): DevProject | undefined {
   return detailRecord(id) ?? drafts.get(id);
 }
 
-/** The works of a user: published ones and drafts. */
+/** The works of a user: published ones, drafts and further works, as the works list sends them. */
 export function worksOf(userId: number): DevProject[] {
   const published = allProjects()
     .filter((p) => p.userId === userId)
     .flatMap((p) => detailRecord(p.id) ?? []);
   const own = [...drafts.values()].filter((d) => d.userId === userId).map((d) => ({ ...d }));
-  return [...published, ...own];
+  return [...published, ...own, ...extraWorksOf(userId)].flatMap((w) => asListed(w) ?? []);
 }
 
 export function isDraft(id: number): boolean {
@@ -119,21 +111,12 @@ export function isDraft(id: number): boolean {
 
 /** The clip file (in media/clips) of a project's episode, if it has one. */
 export function clipFileOf(projectId: number, episode: number): string | undefined {
-  const listed = fixture.clips[String(projectId)]?.[String(episode)];
+  const listed =
+    fixture.clips[String(projectId)]?.[String(episode)] ?? extraClipOf(projectId, episode);
   if (listed) return listed;
   const p = findProject(projectId);
   if (!p || episodeIndexOf(p) !== episode || typeof p.videoUrl !== 'string') return undefined;
   return basename(p.videoUrl);
-}
-
-export function seriesById(id: number): { series: Row; episodes: Row[] } | undefined {
-  const s = fixture.series.find((x) => x.id === id);
-  if (!s) return undefined;
-  const { episodes, ...rest } = s;
-  return {
-    series: { ...rest, episode_count: episodes.length },
-    episodes: episodes.map((e) => ({ ...e })),
-  };
 }
 
 export function rememberedOf(userId: number, projectId: number): Remembered | undefined {

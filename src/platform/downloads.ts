@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
+import { isHttpAddress, saveToPath, saveToPrivateFolder } from './downloadSave';
 import { requestVideoAccess } from './videoAccess';
 
 /** One direct entry of the downloads folder, read with its size. */
@@ -18,6 +19,12 @@ export interface DownloadsFolder {
   /** Asks for leave to read others' videos where the system has such a permission; never rejects. */
   requestAccess(): Promise<boolean>;
   list(): Promise<DownloadEntry[]>;
+  /**
+   * Fetches a video address into the folder under a plain file name, replacing an older file
+   * of that name once the new one is whole. A refused address, an error status, a reply that
+   * is not a video or a stalled download fails and leaves nothing behind.
+   */
+  save(fileName: string, address: string): Promise<void>;
 }
 
 /** The shared Download folder of the phone's main storage. */
@@ -26,15 +33,25 @@ export const androidDownloadPath = '/storage/emulated/0/Download';
 /** The folder of the origin-private file system that stands for it in the browser. */
 export const webDownloadFolder = 'Download';
 
+/** Only http(s) addresses are fetched, also after a redirect. */
+const allowed = isHttpAddress;
+
+/**
+ * Android 12 and older need the storage permission (read, and up to 10 write as well); the
+ * plugin grants it itself on newer versions, where reading others' videos rests on the
+ * media read permission.
+ */
+async function storageAccess(what: string): Promise<void> {
+  let status = await Filesystem.checkPermissions();
+  if (status.publicStorage !== 'granted') status = await Filesystem.requestPermissions();
+  if (status.publicStorage !== 'granted') throw new Error(`Storage ${what} permission denied`);
+}
+
 const nativeFolder: DownloadsFolder = {
   // Android 13 and later: the media read permission. Below, `list` asks as it always did.
   requestAccess: async () => (await requestVideoAccess()) !== 'denied',
   async list() {
-    // Android 12 and older need the storage read permission; the plugin grants it itself
-    // on newer versions, where reading others' videos rests on the media read permission.
-    let status = await Filesystem.checkPermissions();
-    if (status.publicStorage !== 'granted') status = await Filesystem.requestPermissions();
-    if (status.publicStorage !== 'granted') throw new Error('Storage read permission denied');
+    await storageAccess('read');
     const { files } = await Filesystem.readdir({ path: `file://${androidDownloadPath}` });
     return files.map((f) => ({
       name: f.name,
@@ -42,6 +59,10 @@ const nativeFolder: DownloadsFolder = {
       isFile: f.type === 'file',
       size: f.type === 'file' && Number.isFinite(f.size) ? f.size : null,
     }));
+  },
+  async save(fileName, address) {
+    await storageAccess('write');
+    await saveToPath(androidDownloadPath, fileName, address, allowed);
   },
 };
 
@@ -77,6 +98,7 @@ const webFolder: DownloadsFolder = {
     }
     return out;
   },
+  save: (fileName, address) => saveToPrivateFolder(webDownloadFolder, fileName, address, allowed),
 };
 
 /** The platform's downloads folder: the shared one on Android, a private one in the browser. */

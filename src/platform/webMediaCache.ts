@@ -1,12 +1,11 @@
 import { webRoot } from '../config/settings';
 import { ClipIndex } from './clipIndex';
+import { fetchClip } from './clipFetch';
 import {
   addressText,
   clipAddressAllowed,
   clipKey,
   defaultClipLimits,
-  downloadIdleMs,
-  isClipType,
   streamedFile,
   TooLargeSet,
   type ClipLimits,
@@ -38,56 +37,24 @@ async function download(
   maxBytes: number,
   allowed: (url: string) => boolean,
 ): Promise<Blob | null> {
-  const abort = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let stalled = false;
-  const awake = () => {
-    clearTimeout(timer);
-    timer = setTimeout(() => {
-      stalled = true;
-      abort.abort();
-    }, downloadIdleMs);
-  };
-  awake();
-  try {
-    const response = await fetch(address, { credentials: 'omit', signal: abort.signal });
-    if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
-    // A redirect must not lead the download somewhere the address itself could not go.
-    if (response.url && !allowed(response.url)) {
-      throw new Error(`Clip redirected to a refused address: ${addressText(response.url)}`);
-    }
-    const type = response.headers.get('content-type');
-    const declared = Number(response.headers.get('content-length') ?? Number.NaN);
-    if (!isClipType(type) || declared > maxBytes) {
-      abort.abort();
-      if (!isClipType(type)) throw new Error(`Not a clip (${type ?? 'no type'})`);
-      return null;
-    }
-    if (!response.body) {
-      const blob = await response.blob();
+  return fetchClip(address, allowed, { redirect: 'Clip', kind: 'clip' }, async (reply) => {
+    if (reply.declaredBytes > maxBytes) return null;
+    if (!reply.hasBody) {
+      const blob = await reply.blob();
       return blob.size > maxBytes ? null : blob;
     }
-    const reader = response.body.getReader();
     const parts: Uint8Array[] = [];
     let received = 0;
-    for (;;) {
-      awake();
-      const { done, value } = await reader.read();
-      if (done) break;
-      received += value.byteLength;
+    for (let bytes = await reply.read(); bytes; bytes = await reply.read()) {
+      received += bytes.byteLength;
       if (received > maxBytes) {
-        abort.abort();
-        void reader.cancel().catch(() => {});
+        reply.stop();
         return null;
       }
-      parts.push(value);
+      parts.push(bytes);
     }
-    return new Blob(parts as BlobPart[], { type: type ?? '' });
-  } catch (error) {
-    throw stalled ? new Error(`Download stalled: ${addressText(address)}`) : error;
-  } finally {
-    clearTimeout(timer);
-  }
+    return new Blob(parts as BlobPart[], { type: reply.type ?? '' });
+  });
 }
 
 interface Held {

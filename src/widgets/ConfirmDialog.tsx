@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import * as AlertDialog from '@radix-ui/react-alert-dialog';
 import { useL10n } from '../l10n/context';
 import { useAppRoot, useBackGuard } from './overlay';
@@ -16,8 +17,14 @@ export interface ConfirmDialogProps {
   destructive?: boolean;
   /** The confirm button's colour, in place of the brand's (or the red of `destructive`). */
   confirmColor?: string;
+  /** The confirm button filled with its colour, in white text (a last step that deletes). */
+  confirmFilled?: boolean;
+  /** The title's colour; the dialog's text colour unless told. */
+  titleColor?: string;
   /** Called once per answer: true only for Confirm. */
   onClose: (confirmed: boolean) => void;
+  /** What the answer is about, between the text and the actions (a field, say). */
+  children?: ReactNode;
 }
 
 /**
@@ -32,7 +39,10 @@ export function ConfirmDialog({
   cancelLabel,
   destructive = false,
   confirmColor,
+  confirmFilled = false,
+  titleColor,
   onClose,
+  children,
 }: ConfirmDialogProps) {
   const l10n = useL10n();
   const [root, setAnchor] = useAppRoot();
@@ -47,17 +57,34 @@ export function ConfirmDialog({
             className={styles.dialog}
             {...(message === undefined ? { 'aria-describedby': undefined } : {})}
           >
-            <AlertDialog.Title className={styles.title}>{title}</AlertDialog.Title>
+            <AlertDialog.Title
+              className={styles.title}
+              style={titleColor === undefined ? undefined : { color: titleColor }}
+            >
+              {title}
+            </AlertDialog.Title>
             {message !== undefined && (
               <AlertDialog.Description className={styles.text}>{message}</AlertDialog.Description>
             )}
+            {children}
             <div className={styles.actions}>
               <AlertDialog.Cancel className={styles.button}>
                 {cancelLabel ?? l10n.btnCancel}
               </AlertDialog.Cancel>
               <AlertDialog.Action
-                className={destructive ? styles.destructive : styles.button}
-                style={confirmColor === undefined ? undefined : { color: confirmColor }}
+                className={[
+                  destructive ? styles.destructive : styles.button,
+                  confirmFilled && styles.filled,
+                ]
+                  .filter(Boolean)
+                  .join(' ')}
+                style={
+                  confirmColor === undefined
+                    ? undefined
+                    : confirmFilled
+                      ? { background: confirmColor }
+                      : { color: confirmColor }
+                }
                 onClick={(e) => {
                   // The answer closes it through `open`: no second answer from closing.
                   e.preventDefault();

@@ -18,7 +18,7 @@ async function noticeOf(text: string): Promise<HTMLElement> {
 describe('notices', () => {
   it.each<[NoticeKind, string, string]>([
     ['failure', 'rgb(229, 57, 53)', 'rgb(255, 255, 255)'],
-    ['danger', 'rgb(183, 28, 28)', 'rgb(255, 255, 255)'],
+    ['danger', 'rgb(198, 40, 40)', 'rgb(255, 255, 255)'],
     ['success', 'rgb(0, 212, 120)', 'rgb(0, 0, 0)'],
     ['warning', 'rgb(255, 143, 77)', 'rgb(0, 0, 0)'],
     ['plain', 'rgb(51, 51, 51)', 'rgb(255, 255, 255)'],
@@ -42,7 +42,7 @@ describe('notices', () => {
     const notice = await noticeOf('Sign in to follow');
     expect(screen.queryByText('Sign in to like')).toBeNull();
     expect(document.querySelectorAll('[data-sonner-toast]')).toHaveLength(1);
-    expect(notice.style.background).toBe('rgb(183, 28, 28)');
+    expect(notice.style.background).toBe('rgb(198, 40, 40)');
 
     fireEvent.click(screen.getByRole('button', { name: 'Log in' }));
     expect(second).toHaveBeenCalledOnce();

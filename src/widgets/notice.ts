@@ -6,8 +6,8 @@ export type NoticeKind = 'failure' | 'danger' | 'success' | 'warning' | 'plain';
 
 const colours: Record<NoticeKind, string> = {
   failure: '#E53935',
-  /** Darker than a failure: for what was lost or cannot be undone. */
-  danger: '#B71C1C',
+  /** Darker than a failure: for what was lost, cannot be undone, or a download that failed. */
+  danger: '#C62828',
   success: AppTheme.brand,
   warning: AppTheme.accent,
   plain: '#333333',

@@ -2,6 +2,7 @@ import type { PageNavigator } from '../../app/navigator';
 import { PageState } from '../../app/PageState';
 import { parseWholeNumber, toText } from '../../app/routeArgs';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { defaultClipPath, recordClip, type ClipSource } from '../../records/clipAddress';
 import { isSuccess } from '../../records/ReplyEnvelope';
 import { isMap, readList, toInt, valueOf, type JsonMap } from '../../records/values';
 import type { ApiService } from '../../services/ApiService';
@@ -15,18 +16,15 @@ import {
 import {
   branchOptions,
   branchTarget,
-  defaultClipPath,
   entryProjectId,
   episodeCount,
   numericPageId,
   ownerIdOf,
   parseBranchMap,
-  recordClip,
   recordEpisodes,
   servedWithSession,
   seriesIdOf,
   seriesParentOf,
-  type ClipSource,
   type EpisodeEntry,
 } from './detailRecord';
 import {

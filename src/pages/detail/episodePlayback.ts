@@ -3,8 +3,8 @@ import type { WatchProgressReport } from '../../services/api/feedOps';
 import type { AppLifecycle, AppLifecycleState } from '../../platform/lifecycle';
 import type { LocalMediaFile } from '../../platform/mediaCache';
 import type { VideoPlayer } from '../../platform/videoPlayer';
+import { playbackAddress, type ClipSource } from '../../records/clipAddress';
 import { readNum, toInt, valueOf, type JsonMap } from '../../records/values';
-import { playbackAddress, type ClipSource } from './detailRecord';
 import { PlayedClock } from './playedClock';
 
 export type PlaybackApi = Pick<ApiService, 'getWatchProgress' | 'saveWatchProgress'>;

@@ -34,7 +34,7 @@ function folderOf(...listings: (DownloadEntry[] | Error)[]) {
     return Promise.resolve(next);
   });
   const requestAccess = vi.fn(() => Promise.resolve(true));
-  const folder: DownloadsFolder = { list, requestAccess };
+  const folder: DownloadsFolder = { list, requestAccess, save: vi.fn() };
   return { folder, list, requestAccess };
 }
 

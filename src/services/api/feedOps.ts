@@ -106,9 +106,10 @@ export class FeedOps extends ApiCore {
     }
   }
 
-  async setVisibility(projectId: number, visibility: Visibility, token: Token): Promise<void> {
+  /** The whole reply: the caller tests code, so a refusal inside a 200 is not taken as done. */
+  async setVisibility(projectId: number, visibility: Visibility, token: Token): Promise<JsonMap> {
     const body = { projectId, visibility };
-    return this.nothing({ method: 'POST', path: '/mode/feed/setVisibility', body, token });
+    return this.wholeReply({ method: 'POST', path: '/mode/feed/setVisibility', body, token });
   }
 
   /** The series under data.series when code is 200; an empty list otherwise. */

@@ -122,8 +122,8 @@ const forms: [
     },
   ],
   [
-    'nothing (setVisibility)',
-    (a) => a.setVisibility(1, 'public', null),
+    'nothing (deleteComment)',
+    (a) => a.deleteComment(1, null),
     {
       text: undefined,
       list: undefined,
