@@ -32,12 +32,16 @@ describe('AppBar back', () => {
     expect(locations(nav)).toEqual(after);
   });
 
-  it('calls onBack, and only onBack, when nothing is below', () => {
+  it.each([
+    ['nothing is below', ['/downloads']],
+    ['a page is below', ['/profile', '/downloads']],
+    ['on a tab page', ['/trending']],
+  ])('shows back and calls onBack, and only onBack, when %s', (_what, stack) => {
     const onBack = vi.fn();
-    const nav = bar(['/downloads'], { onBack, fallback: '/profile' });
+    const nav = bar(stack, { onBack, fallback: '/profile' });
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledOnce();
-    expect(locations(nav)).toEqual(['/downloads']);
+    expect(locations(nav)).toEqual(stack);
   });
 
   it('a tab page with nothing below has no back; one pushed over a page has', () => {

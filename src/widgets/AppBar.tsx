@@ -12,26 +12,26 @@ export interface AppBarProps {
   actions?: ReactNode;
   /** Where back goes when nothing is below (a page opened by `go` or a link); "/" unless told. */
   fallback?: string;
-  /** What back does when nothing is below, in place of going to `fallback`. */
+  /** What back does, in place of popping or going to `fallback`; with it back always shows. */
   onBack?: () => void;
 }
 
 /**
- * The top bar of a full-screen page, clear of the status bar: back, title, actions. Back pops
- * when a page is below; otherwise it calls `onBack` or goes to `fallback`. A tab page with
- * nothing below shows no back.
+ * The top bar of a full-screen page, clear of the status bar: back, title, actions. Back runs
+ * `onBack` when given; otherwise it pops when a page is below, or goes to `fallback`. A tab
+ * page with nothing below and no `onBack` shows no back.
  */
 export function AppBar({ title, children, actions, fallback, onBack }: AppBarProps) {
   const nav = useNavigator();
   const isTab = usePageEntry().resolved.route?.tab !== undefined;
   const back = () => {
-    if (nav.canPop()) nav.pop();
-    else if (onBack) onBack();
+    if (onBack) onBack();
+    else if (nav.canPop()) nav.pop();
     else nav.go(fallback ?? '/');
   };
   return (
     <header className={styles.bar}>
-      {(nav.canPop() || !isTab) && (
+      {(onBack !== undefined || nav.canPop() || !isTab) && (
         <IconButton icon={ArrowLeft} label="Back" mirrored onClick={back} />
       )}
       {children ?? (
