@@ -2,6 +2,7 @@ import { useRef, type ComponentProps, type ReactNode } from 'react';
 import type { LucideIcon } from 'lucide-react';
 import { Drawer } from 'vaul';
 import { useAppRoot, useBackGuard } from '../overlay';
+import { useKeyboardInset } from './keyboardInset';
 import styles from './BottomSheet.module.css';
 
 export type SnapPoint = number | string | null;
@@ -17,6 +18,11 @@ export interface BottomSheetProps {
   onSnapChange?: (snap: SnapPoint) => void;
   /** The drag handle on top; off for content that places a `SheetHandle` itself. */
   handle?: boolean;
+  /**
+   * A sheet with text fields: it may grow to the full height, and its bottom follows the
+   * visual viewport so that it rises above an on-screen keyboard that overlays the page.
+   */
+  followKeyboard?: boolean;
   className?: string;
   children: ReactNode;
 }
@@ -33,12 +39,14 @@ export function BottomSheet({
   snap,
   onSnapChange,
   handle = true,
+  followKeyboard = false,
   className,
   children,
 }: BottomSheetProps) {
   const [root, setAnchor] = useAppRoot();
   const content = useRef<HTMLDivElement>(null);
   useBackGuard(open, () => onOpenChange(false));
+  const inset = useKeyboardInset(open && followKeyboard);
   const snapping = snapPoints !== undefined && snapPoints.length > 0;
   // Dimmed from the lowest snap point up, not only at the highest.
   const rootProps: ComponentProps<typeof Drawer.Root> = snapping
@@ -51,7 +59,14 @@ export function BottomSheet({
         fadeFromIndex: 0,
       }
     : { open, onOpenChange };
-  const look = [styles.sheet, snapping ? styles.snapping : styles.fitted, className];
+  // The keyboard is followed here, not by the drawer's own guess at it.
+  if (followKeyboard) rootProps.repositionInputs = false;
+  const look = [
+    styles.sheet,
+    snapping ? styles.snapping : styles.fitted,
+    followKeyboard && styles.keyboard,
+    className,
+  ];
   return (
     <>
       <span ref={setAnchor} hidden />
@@ -62,6 +77,9 @@ export function BottomSheet({
             className={look.filter(Boolean).join(' ')}
             aria-describedby={undefined}
             ref={content}
+            style={
+              followKeyboard ? { bottom: inset, maxHeight: `calc(100% - ${inset}px)` } : undefined
+            }
             // Focus goes to the sheet itself, not to its first field (no keyboard popping up),
             // and from then on stays inside.
             onOpenAutoFocus={(e) => {
@@ -92,15 +110,29 @@ export interface SheetRowProps {
   icon: LucideIcon;
   /** The icon's colour; dimmed white unless told. */
   iconColor?: string;
+  /** The title's colour (red for what deletes); the sheet's text colour unless told. */
+  titleColor?: string;
   title: string;
   subtitle?: string;
   onClick: () => void;
 }
 
 /** One choice of a menu sheet: icon, title and an optional second line. */
-export function SheetRow({ icon: Icon, iconColor, title, subtitle, onClick }: SheetRowProps) {
+export function SheetRow({
+  icon: Icon,
+  iconColor,
+  titleColor,
+  title,
+  subtitle,
+  onClick,
+}: SheetRowProps) {
   return (
-    <button type="button" className={styles.row} onClick={onClick}>
+    <button
+      type="button"
+      className={styles.row}
+      style={titleColor === undefined ? undefined : { color: titleColor }}
+      onClick={onClick}
+    >
       <Icon
         size={22}
         color={iconColor ?? 'rgb(255 255 255 / 70%)'}
