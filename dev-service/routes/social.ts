@@ -5,7 +5,7 @@ import { viewRow } from './feed';
 import { allProjects, feedFixture, findProject, type DevProject } from './feedStore';
 import { resetSocialStore, social } from './socialStore';
 
-function nameOf(userId: number): string {
+export function nameOf(userId: number): string {
   return (
     devUsers().find((u) => u.id === userId)?.name ??
     feedFixture.authors.find((a) => a.id === userId)?.name ??
@@ -13,7 +13,7 @@ function nameOf(userId: number): string {
   );
 }
 
-function knownUser(userId: number): boolean {
+export function knownUser(userId: number): boolean {
   return (
     devUsers().some((u) => u.id === userId) || feedFixture.authors.some((a) => a.id === userId)
   );
@@ -24,7 +24,7 @@ function projectOf(body: unknown): DevProject | undefined {
   return id === undefined ? undefined : findProject(id);
 }
 
-function likesOf(p: DevProject): number {
+export function likesOf(p: DevProject): number {
   return (typeof p.likes === 'number' ? p.likes : 0) + social.likeDelta(p.id);
 }
 
@@ -174,14 +174,7 @@ const socialRoutes: RouteFamily = (app, ctx) => {
 
   app.get(
     '/social/my-reports',
-    signed((_req, viewer) =>
-      ok(
-        social
-          .reportsOf(viewer.id)
-          .slice(0, 20)
-          .map(({ id, reason, status, createdAt }) => ({ id, reason, status, createdAt })),
-      ),
-    ),
+    signed((_req, viewer) => ok(social.reportRowsOf(viewer.id).slice(0, 20))),
   );
 
   app.get(
@@ -224,6 +217,14 @@ const socialRoutes: RouteFamily = (app, ctx) => {
         blocked: social.hasBlocked(userId, targetUserId),
         reports: social.reportsOf(userId),
       };
+    });
+    // A user's report list answers these rows as given (odd ones too) until the next reset.
+    c.post('/social/reports', (req) => {
+      const userId = idField(req.body, 'userId');
+      const rows = field(req.body, 'reports');
+      if (userId === undefined || !Array.isArray(rows)) return fail(400, 'userId and reports');
+      social.setReportRows(userId, rows);
+      return { ok: true };
     });
   });
 };

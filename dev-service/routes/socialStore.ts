@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { feedFixture } from './feedStore';
 
 /** A report as the service keeps it. */
@@ -14,20 +15,30 @@ export interface DevReport {
 
 const key = (a: number, b: number) => `${a}:${b}`;
 
+/** Follows seeded besides the feed's: the demo user's followers. */
+const socialFixture = JSON.parse(
+  readFileSync(new URL('../fixtures/social.json', import.meta.url), 'utf8'),
+) as { follows: { userId: number; targetUserId: number }[] };
+
 let likes = new Set<string>();
 let collections = new Set<string>();
 let follows = new Set<string>();
 let blocks = new Set<string>();
 let reports: DevReport[] = [];
+/** Report rows a test set for a user, answered as given in place of the kept ones. */
+let givenReports = new Map<number, unknown[]>();
 /** Likes given or taken back since the seed, per project (added to the seeded count). */
 let likeDelta = new Map<number, number>();
 
 export function resetSocialStore(): void {
   likes = new Set(feedFixture.likes.map((l) => key(l.userId, l.projectId)));
   collections = new Set(feedFixture.collections.map((c) => key(c.userId, c.projectId)));
-  follows = new Set(feedFixture.follows.map((f) => key(f.userId, f.targetUserId)));
+  follows = new Set(
+    [...feedFixture.follows, ...socialFixture.follows].map((f) => key(f.userId, f.targetUserId)),
+  );
   blocks = new Set();
   reports = [];
+  givenReports = new Map();
   likeDelta = new Map();
 }
 resetSocialStore();
@@ -84,6 +95,15 @@ export const social = {
     return report;
   },
   reportsOf: (userId: number) => reports.filter((r) => r.userId === userId),
+  /** The rows the user's report list answers: as a test set them, else the kept ones. */
+  reportRowsOf: (userId: number): unknown[] =>
+    givenReports.get(userId) ??
+    social
+      .reportsOf(userId)
+      .map(({ id, reason, status, createdAt }) => ({ id, reason, status, createdAt })),
+  setReportRows(userId: number, rows: unknown[]): void {
+    givenReports.set(userId, structuredClone(rows));
+  },
   allReports: () => [...reports],
   followersOf: (userId: number) =>
     [...follows]

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { BadRowsError, detailLocation, strictDataMap, strictRows } from './rows';
+import {
+  BadRowsError,
+  detailLocation,
+  rowHasId,
+  rowsWithout,
+  strictDataMap,
+  strictRows,
+  wholeRowId,
+} from './rows';
 
 describe('strictRows', () => {
   it.each<[string, unknown, unknown[]]>([
@@ -49,5 +57,34 @@ describe('detailLocation', () => {
     [undefined, undefined],
   ])('%s opens %s', (id, location) => {
     expect(detailLocation(id)).toBe(location);
+  });
+});
+
+describe('row ids', () => {
+  it.each<[unknown, number | undefined]>([
+    [{ id: 3 }, 3],
+    [{ id: '12' }, 12],
+    [{ id: 0 }, 0],
+    [{ id: '-0' }, 0],
+    [{ id: -1 }, undefined],
+    [{ id: 2.5 }, undefined],
+    [{ id: '3/../x' }, undefined],
+    [{ id: true }, undefined],
+    [{}, undefined],
+    ['3', undefined],
+  ])('%j has the id %s', (row, id) => {
+    expect(wholeRowId(row)).toBe(id);
+  });
+
+  it('reads another key when told', () => {
+    const row = { id: 3, projectId: '42' };
+    expect([wholeRowId(row, 'projectId'), wholeRowId(row, 'userId')]).toEqual([42, undefined]);
+  });
+
+  it('drops every row with the id, numeric text included, and keeps the rest in order', () => {
+    const rows = [{ id: 3, name: 'a' }, { id: 4 }, { id: '3', name: 'b' }, { name: 'no id' }];
+    expect(rowsWithout(rows, 3)).toEqual([{ id: 4 }, { name: 'no id' }]);
+    expect(rows.findIndex((r) => rowHasId(r, 3))).toBe(0);
+    expect(rowsWithout(rows, 9)).toEqual(rows);
   });
 });

@@ -1,4 +1,4 @@
-import { isMap, valueOf, type JsonMap } from './values';
+import { isMap, toInt, valueOf, type JsonMap } from './values';
 
 /** Thrown when a list reply's rows are not all maps. */
 export class BadRowsError extends Error {
@@ -38,4 +38,24 @@ export function strictDataMap(reply: unknown): JsonMap {
   if (data === undefined || data === null) return {};
   if (!isMap(data)) throw new BadRowsError('data');
   return data;
+}
+
+/**
+ * A row's id (under `key`, "id" unless told) when it is a whole number of 0 or more (numeric
+ * text counts), else undefined: only such an id goes into a request body or a location.
+ */
+export function wholeRowId(row: unknown, key = 'id'): number | undefined {
+  const id = toInt(valueOf(row, key));
+  // -0 from "-0" is 0.
+  return id !== undefined && id >= 0 ? id + 0 : undefined;
+}
+
+/** The one test of whether a row is the acted-on one. */
+export function rowHasId(row: unknown, id: number): boolean {
+  return wholeRowId(row) === id;
+}
+
+/** The rows left when every row with the id goes. */
+export function rowsWithout<T>(rows: readonly T[], id: number): T[] {
+  return rows.filter((row) => !rowHasId(row, id));
 }
