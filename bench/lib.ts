@@ -33,6 +33,12 @@ export interface MeterReading {
   /** The longest task over 50 ms the browser reported (0: none). */
   longestTaskMs: number;
   longTasks: number;
+  /**
+   * The longest animation frame over 50 ms (a long-animation-frame entry: the frame's
+   * tasks, scripts and rendering together; 0: none), and how many there were.
+   */
+  longestAnimationFrameMs: number;
+  longAnimationFrames: number;
   /** The longest run of one callback of a timer with the watched period (0: none). */
   longestIntervalCallbackMs: number;
   /** The longest run of one animation frame callback of the page's own. */
@@ -49,6 +55,8 @@ interface MeterState {
   frames: number[];
   longestTask: number;
   longTasks: number;
+  longestLoaf: number;
+  loafs: number;
   interval: number;
   frameCallback: number;
 }
@@ -66,10 +74,21 @@ function frameMeter(intervalMs: number | null): void {
     frames: [],
     longestTask: 0,
     longTasks: 0,
+    longestLoaf: 0,
+    loafs: 0,
     interval: 0,
     frameCallback: 0,
   };
   (window as MeterWindow).__frameMeter = m;
+  if (PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')) {
+    new PerformanceObserver((list) => {
+      if (!m.on) return;
+      for (const e of list.getEntries()) {
+        m.loafs++;
+        m.longestLoaf = Math.max(m.longestLoaf, e.duration);
+      }
+    }).observe({ type: 'long-animation-frame', buffered: false });
+  }
   new PerformanceObserver((list) => {
     if (!m.on) return;
     for (const e of list.getEntries()) {
@@ -118,6 +137,7 @@ export function startMeter(page: Page): Promise<void> {
     const m = (window as MeterWindow).__frameMeter;
     if (!m) throw new Error('frame meter not installed');
     Object.assign(m, { on: true, frames: [], longestTask: 0, longTasks: 0 });
+    Object.assign(m, { longestLoaf: 0, loafs: 0 });
     Object.assign(m, { interval: 0, frameCallback: 0 });
   });
 }
@@ -132,6 +152,8 @@ export function stopMeter(page: Page): Promise<MeterReading> {
       frames: [...m.frames],
       longestTaskMs: m.longestTask,
       longTasks: m.longTasks,
+      longestAnimationFrameMs: m.longestLoaf,
+      longAnimationFrames: m.loafs,
       longestIntervalCallbackMs: m.interval,
       longestFrameCallbackMs: m.frameCallback,
     };

@@ -13,7 +13,7 @@ test('project 301 shows its three clips, the time and tiles placed by their star
 }) => {
   await openEditor(page, 301, 'Edit · 3 clips');
   await expect(page.getByTestId('timeline-time')).toHaveText('00:00 / 00:07');
-  await expect(page.getByText('Tap a clip to preview')).toBeVisible();
+  await expect(page.getByTestId('preview-label')).toHaveText('Shot 1');
   expect(await tilePlaces(page, [1, 2, 3])).toEqual([
     [16, 80],
     [96, 120],
@@ -82,8 +82,9 @@ test('the ruler paints on a canvas at the device pixel ratio', async ({ page }) 
       for (let i = 3; i < pixels.length; i += 4) if (pixels[i]! > 0) painted++;
       return { width: c.width, height: c.height, dpr: window.devicePixelRatio, painted };
     });
+  // It holds the ruler's width and half of it again on either side.
   expect([size.width, size.height]).toEqual([
-    Math.round(388 * size.dpr),
+    Math.round(388 * 2 * size.dpr),
     Math.round(24 * size.dpr),
   ]);
   expect(size.painted).toBeGreaterThan(100);

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
+import type { Point } from './touch';
 
 // The timeline editor's end-to-end helpers: where its parts are and what it sent.
 
@@ -53,4 +54,62 @@ export async function expectGreenNotice(page: Page, text: string) {
   await expect(notice).toBeVisible();
   await expect(notice).toHaveCSS('background-color', 'rgb(0, 212, 120)');
   await expect(notice).toHaveCSS('color', 'rgb(0, 0, 0)');
+}
+
+/** A point of the strip at its x (the geometry's coordinate), halfway down unless told. */
+export async function stripAt(page: Page, x: number, y?: number): Promise<Point> {
+  const b = await box(strip(page));
+  return { x: b.x + x, y: b.y + (y ?? b.height / 2) };
+}
+
+/** A point of the ruler at its x, halfway down. */
+export async function rulerAt(page: Page, x: number): Promise<Point> {
+  const b = await box(page.getByTestId('timeline-ruler'));
+  return { x: b.x + x, y: b.y + b.height / 2 };
+}
+
+export const previewLabel = (page: Page) => page.getByTestId('preview-label');
+
+/** The preview's video as the page sees it; null while none is shown. */
+export function previewVideo(page: Page) {
+  return page.evaluate(() => {
+    const v = document.querySelector<HTMLVideoElement>('[data-testid="timeline-preview"] video');
+    if (!v) return null;
+    const src = v.getAttribute('src') ?? '';
+    return {
+      clip: src.split('/').pop() ?? '',
+      paused: v.paused,
+      time: v.currentTime,
+      muted: v.muted,
+    };
+  });
+}
+
+/** The saved view of a project, as the preference store holds it in the browser. */
+export function savedView(page: Page, id: number) {
+  return page.evaluate(
+    (key) => JSON.parse(localStorage.getItem(key) ?? 'null') as Record<string, unknown> | null,
+    `CapacitorStorage.timeline_edit_${id}`,
+  );
+}
+
+/** Opens the editor with a saved view already in place. */
+export async function withSavedView(page: Page, id: number, view: Record<string, unknown>) {
+  await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [
+    `CapacitorStorage.timeline_edit_${id}`,
+    JSON.stringify(view),
+  ] as const);
+}
+
+/** Counts the page's calls of the browser's vibration, from its start. */
+export async function countVibrations(page: Page) {
+  await page.addInitScript(() => {
+    const calls: unknown[] = [];
+    Object.assign(window, { __vibrations: calls });
+    navigator.vibrate = ((pattern: VibratePattern) => {
+      calls.push(pattern);
+      return true;
+    }) as Navigator['vibrate'];
+  });
+  return () => page.evaluate(() => (window as unknown as { __vibrations: unknown[] }).__vibrations);
 }

@@ -3,7 +3,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { recordNotices } from '../../src/app/testing/notices';
 import { RecordingNavigator } from '../../src/app/testing/recordingNavigator';
 import { TimelineEditPageState } from '../../src/pages/edit/timelineEditPageState';
-import { MemoryPrefs } from '../../src/pages/edit/timelineTestKit';
+import { FakeVideoPlayer } from '../../src/app/testing/fakeVideoPlayer';
+import { ManualFrames, MemoryPrefs } from '../../src/pages/edit/timelineTestKit';
 import { replyDataMap } from '../../src/records/ReplyEnvelope';
 import { ApiService } from '../../src/services/ApiService';
 import { captureConsole } from '../../src/services/testing/consoleCapture';
@@ -183,6 +184,42 @@ describe('edits', () => {
       standIn.control('/timeline/document', { projectId: 'x', shots: [] }),
     ).rejects.toThrow(/400/);
   });
+
+  it('generates documents of any length over the committed clips and covers', async () => {
+    await standIn.control('/timeline/document', { projectId: 391, count: 300 });
+    const shots = shotsOf(await api.timelineGet(391, demo));
+    expect(shots).toHaveLength(300);
+    expect(shots.slice(0, 8).map((s) => [s.num, s.url, s.duration])).toEqual([
+      [1, '/media/clips/c1.mp4', 1],
+      [2, '/media/clips/c2.mp4', 2],
+      [3, '/media/clips/c3.mp4', 3],
+      [4, '/media/clips/c4.mp4', 4],
+      [5, '/media/clips/c5.mp4', 1],
+      [6, '/media/clips/c6.mp4', 2],
+      [7, '/media/clips/c7.mp4', 3],
+      [8, '/media/clips/c1.mp4', 4],
+    ]);
+    // 4 s asked of a 3-s clip gives 3.
+    expect(shots[19]).toMatchObject({ url: '/media/clips/c6.mp4', duration: 3 });
+    // Packed, every length within 1–4 s and its clip, the covers in turn.
+    let at = 0;
+    for (const [i, s] of shots.entries()) {
+      expect([s.startTime, s.thumbUrl]).toEqual([at, `/media/covers/cover${(i % 8) + 1}.png`]);
+      expect(s.duration).toBeGreaterThanOrEqual(1);
+      expect(s.duration).toBeLessThanOrEqual(Math.min(4, s.sourceDuration as number));
+      at = Math.round((at + (s.duration as number)) * 1000) / 1000;
+    }
+    for (const count of [0, 5001, 2.5])
+      await expect(
+        standIn.control('/timeline/document', { projectId: 391, count }),
+      ).rejects.toThrow(/400/);
+  });
+
+  it('serves a clip that is not a video', async () => {
+    const res = await fetch(`${standIn.origin}/media/clips/broken.mp4`);
+    const bytes = Buffer.from(await res.arrayBuffer());
+    expect([res.status, bytes.length > 0, bytes.includes('ftyp')]).toEqual([200, true, false]);
+  });
 });
 
 describe('the editor against the stand-in', () => {
@@ -200,6 +237,11 @@ describe('the editor against the stand-in', () => {
       auth: { token: demo },
       prefs: new MemoryPrefs(),
       notices,
+      players: (file) => new FakeVideoPlayer(file),
+      haptics: () => Promise.resolve(),
+      frames: new ManualFrames(),
+      actionNotices: () => undefined,
+      clipboard: { writeText: () => Promise.resolve() },
     });
     state.start();
     return { state, notices };

@@ -1,3 +1,4 @@
+import { createReadStream } from 'node:fs';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { fail, ok, type RouteFamily } from '../context';
 import { field, idParam, signed } from '../bodies';
@@ -6,6 +7,8 @@ import {
   documentOf,
   editRequests,
   editShot,
+  generatedShots,
+  maxGeneratedShots,
   noteEdit,
   reorder,
   replaceDocument,
@@ -13,6 +16,8 @@ import {
   undo,
   type EditDocument,
 } from './timelineStore';
+import { pollExport, planExport, renderClipOf, resetExports, startExport } from './timelineExports';
+import { clipOnDisk } from './ossClips';
 
 // The timeline editor's endpoints: the edit document of a rendered project, shot and order
 // edits, and undo. Only the project's owner may read or edit it.
@@ -43,6 +48,7 @@ function editRoute(handle: (doc: EditDocument, body: unknown) => unknown) {
 
 const timeline: RouteFamily = (app, ctx) => {
   ctx.onReset(resetTimelineStore);
+  ctx.onReset(resetExports);
 
   app.get(
     base,
@@ -75,14 +81,58 @@ const timeline: RouteFamily = (app, ctx) => {
     editRoute((doc) => (undo(doc) ? ok({ shots: doc.shots, edited: doc.edited }) : fail(400, ''))),
   );
 
+  // Exports: one at a time per project (409 with the running status while one runs).
+  app.post(`${base}/export`, (request, reply) =>
+    signed((req, viewer) => {
+      const found = ownDocument(req, viewer);
+      if ('refusal' in found) return found.refusal;
+      const started = startExport(found.doc);
+      if (started) return ok(started);
+      return reply
+        .code(409)
+        .send(fail(409, 'An export is already running', found.doc.exportStatus));
+    })(request, reply),
+  );
+
+  app.get(
+    `${base}/exportStatus`,
+    signed((req, viewer) => {
+      const found = ownDocument(req, viewer);
+      return 'refusal' in found ? found.refusal : ok(pollExport(found.doc));
+    }),
+  );
+
+  // A project's full render ("/api/renders/301.mp4"): open like media, and another clip
+  // after each finished export, so a reload of the same address shows the new render.
+  app.get('/renders/:file', (req, reply) => {
+    const name = (req.params as Record<string, string>).file ?? '';
+    const id = /^(\d{1,15})\.mp4$/.exec(name)?.[1];
+    const known = id !== undefined && documentOf(Number(id)) !== undefined;
+    const clip = known ? clipOnDisk(renderClipOf(Number(id))) : undefined;
+    if (!clip) return reply.code(404).send(fail(404, 'Not found'));
+    return reply
+      .type(clip.type)
+      .header('content-length', String(clip.size))
+      .header('cache-control', 'no-store')
+      .send(createReadStream(clip.path));
+  });
+
   ctx.control((c) => {
-    // Replaces one project's document, for shapes the seed does not have.
+    // Replaces one project's document, for shapes the seed does not have: the shots given,
+    // or `count` generated ones.
     c.post('/timeline/document', (req, reply) => {
       const body = req.body;
       const projectId = field(body, 'projectId');
-      const shots = field(body, 'shots');
+      const count = field(body, 'count');
+      const generated =
+        Number.isSafeInteger(count) &&
+        (count as number) >= 1 &&
+        (count as number) <= maxGeneratedShots;
+      const shots = generated ? generatedShots(count as number) : field(body, 'shots');
       if (!Number.isSafeInteger(projectId) || (projectId as number) < 1 || !Array.isArray(shots)) {
-        return reply.code(400).send({ error: 'projectId and a shots list are required' });
+        return reply
+          .code(400)
+          .send({ error: `projectId and a shots list or a count up to ${maxGeneratedShots}` });
       }
       const id = projectId as number;
       const ownerId = field(body, 'ownerId');
@@ -98,6 +148,12 @@ const timeline: RouteFamily = (app, ctx) => {
       return { ok: true };
     });
     c.get('/timeline/edits', () => editRequests());
+    // How the project's next export runs: polls before the end, the outcome, the progress's
+    // form, the step, the package's address and the error text.
+    c.post('/timeline/export', (req, reply) => {
+      const refused = planExport(req.body);
+      return refused ? reply.code(400).send({ error: `bad ${refused}` }) : { ok: true };
+    });
   });
 };
 

@@ -68,6 +68,41 @@ export function documentOf(projectId: number): EditDocument | undefined {
   return documents.get(projectId);
 }
 
+/** The committed clips and their lengths in seconds, taken in turn by generated shots. */
+const clips: [string, number][] = [
+  ['c1', 4],
+  ['c2', 4],
+  ['c3', 4],
+  ['c4', 4],
+  ['c5', 3],
+  ['c6', 3],
+  ['c7', 12],
+];
+const covers = 8;
+export const maxGeneratedShots = 5000;
+
+/**
+ * `count` shots over the committed clips and covers in turn, 1 to 4 s long (never longer
+ * than their clip), packed: documents as long as a benchmark needs.
+ */
+export function generatedShots(count: number): Shot[] {
+  const shots = Array.from({ length: count }, (_, i) => {
+    const [clip, source] = clips[i % clips.length]!;
+    return {
+      num: i + 1,
+      url: `/media/clips/${clip}.mp4`,
+      thumbUrl: `/media/covers/cover${(i % covers) + 1}.png`,
+      sourceDuration: source,
+      trimStart: 0,
+      trimEnd: Math.min(source, 1 + (i % 4)),
+      audioOn: true,
+      subtitleOn: true,
+      dialogue: [],
+    };
+  });
+  return repack(shots);
+}
+
 /** A test's own document, as given (no repacking), with an empty history. */
 export function replaceDocument(doc: Omit<EditDocument, 'history'>): void {
   documents.set(doc.projectId, { ...structuredClone(doc), history: [] });

@@ -99,3 +99,79 @@ describe('a released player', () => {
     expect(dropped.element.muted).toBe(true);
   });
 });
+
+/** Frame callbacks of an element, run by hand. */
+function videoFrames(el: HTMLVideoElement) {
+  const pending = new Map<number, VideoFrameRequestCallback>();
+  let next = 0;
+  Object.assign(el, {
+    requestVideoFrameCallback: (cb: VideoFrameRequestCallback) => {
+      pending.set(++next, cb);
+      return next;
+    },
+    cancelVideoFrameCallback: (id: number) => pending.delete(id),
+  });
+  return {
+    get pending() {
+      return pending.size;
+    },
+    present() {
+      const due = [...pending.values()];
+      pending.clear();
+      for (const cb of due) cb(0, {} as VideoFrameCallbackMetadata);
+    },
+  };
+}
+
+describe('the frame listener', () => {
+  it('follows the frames the element presents until it is removed or released', () => {
+    const player = createVideoPlayer(file());
+    const frames = videoFrames(player.element);
+    const heard: string[] = [];
+    const offA = player.onFrame(() => heard.push('a'));
+    player.onFrame(() => heard.push('b'));
+    frames.present();
+    frames.present();
+    offA();
+    frames.present();
+    expect(heard).toEqual(['a', 'b', 'a', 'b', 'b']);
+    void player.release();
+    expect(frames.pending).toBe(0);
+    frames.present();
+    expect(heard).toHaveLength(5);
+  });
+
+  it('asks for no frame once its last listener is gone', () => {
+    const player = createVideoPlayer(file());
+    const frames = videoFrames(player.element);
+    const off = player.onFrame(() => {});
+    expect(frames.pending).toBe(1);
+    off();
+    expect(frames.pending).toBe(0);
+  });
+
+  it('uses animation frames while playing where the element has no frame callbacks', () => {
+    vi.useFakeTimers();
+    try {
+      const player = createVideoPlayer(file());
+      const el = player.element;
+      let paused = true;
+      Object.defineProperty(el, 'paused', { get: () => paused });
+      let frames = 0;
+      player.onFrame(() => frames++);
+      vi.advanceTimersByTime(100);
+      expect(frames).toBe(0);
+      paused = false;
+      el.dispatchEvent(new Event('playing'));
+      vi.advanceTimersByTime(160);
+      const playingFrames = frames;
+      expect(playingFrames).toBeGreaterThanOrEqual(8);
+      paused = true;
+      el.dispatchEvent(new Event('pause'));
+      vi.advanceTimersByTime(160);
+      expect(frames).toBeLessThanOrEqual(playingFrames + 1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -33,9 +33,23 @@ export interface VideoPlayer {
   release(): Promise<void>;
   /** Called on every change of `state`; returns the unsubscribe. */
   addListener(listener: () => void): () => void;
+  /**
+   * Called at every frame the element presents (or, where it cannot tell, at every animation
+   * frame while it plays): finer than `timeupdate`, which comes about four times a second.
+   * Returns the removal.
+   */
+  onFrame(callback: () => void): () => void;
 }
 
 export type VideoPlayerFactory = (file: LocalMediaFile) => VideoPlayer;
+
+/**
+ * A clip streamed from its address (with range requests) instead of being downloaded whole
+ * first; there is nothing to free.
+ */
+export function networkMediaFile(address: string): LocalMediaFile {
+  return { address, src: address, release: () => {} };
+}
 
 const prepareTimeoutMs = 20_000;
 const seekTimeoutMs = 3_000;
@@ -86,6 +100,9 @@ class HtmlVideoPlayer implements VideoPlayer {
   private released = false;
   private readyOnce = false;
   private lastError: string | null = null;
+  private frameListeners = new Set<() => void>();
+  /** The pending frame request: a video frame callback, or an animation frame. */
+  private frameRequest: { kind: 'video' | 'animation'; id: number } | null = null;
 
   constructor(private readonly file: LocalMediaFile) {
     const el = document.createElement('video');
@@ -105,7 +122,34 @@ class HtmlVideoPlayer implements VideoPlayer {
     if (event.type === 'playing' || event.type === 'canplay' || event.type === 'pause')
       this.waiting = false;
     if (event.type === 'error') this.lastError = mediaError(el) ?? 'Media error';
+    if (event.type === 'play' || event.type === 'playing') this.requestFrame();
     for (const l of [...this.listeners]) l();
+  };
+
+  private requestFrame(): void {
+    if (this.frameRequest || this.released || this.frameListeners.size === 0) return;
+    const el = this.element;
+    if (typeof el.requestVideoFrameCallback === 'function') {
+      this.frameRequest = { kind: 'video', id: el.requestVideoFrameCallback(this.onFrameShown) };
+    } else if (!el.paused && typeof requestAnimationFrame === 'function') {
+      // Without frame callbacks, animation frames stand in while the clip moves.
+      this.frameRequest = { kind: 'animation', id: requestAnimationFrame(this.onFrameShown) };
+    }
+  }
+
+  private cancelFrame(): void {
+    const request = this.frameRequest;
+    this.frameRequest = null;
+    if (!request) return;
+    if (request.kind === 'video') this.element.cancelVideoFrameCallback(request.id);
+    else cancelAnimationFrame(request.id);
+  }
+
+  private onFrameShown = (): void => {
+    this.frameRequest = null;
+    if (this.released) return;
+    for (const l of [...this.frameListeners]) l();
+    this.requestFrame();
   };
 
   get state(): VideoPlayerState {
@@ -203,6 +247,8 @@ class HtmlVideoPlayer implements VideoPlayer {
     mutedByPolicy.delete(this);
     const el = this.element;
     el.pause();
+    this.cancelFrame();
+    this.frameListeners.clear();
     for (const type of events) el.removeEventListener(type, this.onEvent);
     // Dropping the source frees the decoder at once.
     el.removeAttribute('src');
@@ -219,6 +265,18 @@ class HtmlVideoPlayer implements VideoPlayer {
     if (this.released) return () => {};
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  onFrame(callback: () => void): () => void {
+    if (this.released) return () => {};
+    // A listener of its own, so one callback given twice is removed by each removal once.
+    const listener = () => callback();
+    this.frameListeners.add(listener);
+    this.requestFrame();
+    return () => {
+      this.frameListeners.delete(listener);
+      if (this.frameListeners.size === 0) this.cancelFrame();
+    };
   }
 }
 

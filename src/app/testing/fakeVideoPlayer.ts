@@ -16,7 +16,10 @@ type Mutable<T> = { -readonly [K in keyof T]: T[K] };
  * looping, release) and sets what the element would report (position, buffering, error).
  */
 export class FakeVideoPlayer implements VideoPlayer, Mutable<VideoPlayerState> {
-  readonly element = {} as HTMLVideoElement;
+  /** A real element where there is a document, so a view can mount it; it plays nothing. */
+  readonly element = (typeof document === 'undefined'
+    ? {}
+    : document.createElement('video')) as HTMLVideoElement;
   prepared = false;
   /** Whether play was asked last (and not pause); `state` hides it once released. */
   playing = false;
@@ -33,7 +36,11 @@ export class FakeVideoPlayer implements VideoPlayer, Mutable<VideoPlayerState> {
   looping = false;
   plays = 0;
   readonly seeks: number[] = [];
+  /** Every `setMuted` asked, in order; `muted` is the last. */
+  readonly mutes: boolean[] = [];
+  muted = false;
   private readonly listeners = new Set<() => void>();
+  private readonly frameListeners = new Set<() => void>();
   private held: { resolve(): void; reject(error: Error): void }[] = [];
 
   constructor(
@@ -60,6 +67,10 @@ export class FakeVideoPlayer implements VideoPlayer, Mutable<VideoPlayerState> {
 
   get listenerCount(): number {
     return this.listeners.size;
+  }
+
+  get frameListenerCount(): number {
+    return this.frameListeners.size;
   }
 
   prepare(): Promise<void> {
@@ -104,7 +115,10 @@ export class FakeVideoPlayer implements VideoPlayer, Mutable<VideoPlayerState> {
     return Promise.resolve();
   }
 
-  setMuted(): void {}
+  setMuted(muted: boolean): void {
+    this.mutes.push(muted);
+    this.muted = muted;
+  }
 
   /** As the real player: frees the file and forgets its listeners. */
   release(): Promise<void> {
@@ -112,6 +126,7 @@ export class FakeVideoPlayer implements VideoPlayer, Mutable<VideoPlayerState> {
     this.prepared = false;
     this.playing = false;
     this.listeners.clear();
+    this.frameListeners.clear();
     this.file.release();
     return Promise.resolve();
   }
@@ -120,6 +135,20 @@ export class FakeVideoPlayer implements VideoPlayer, Mutable<VideoPlayerState> {
     if (this.released) return () => {};
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  onFrame(callback: () => void): () => void {
+    if (this.released) return () => {};
+    const listener = () => callback();
+    this.frameListeners.add(listener);
+    return () => this.frameListeners.delete(listener);
+  }
+
+  /** A frame is presented at `positionMs` (where given): the frame listeners hear it. */
+  frame(positionMs?: number): void {
+    if (this.released) return;
+    if (positionMs !== undefined) this.positionMs = positionMs;
+    for (const l of [...this.frameListeners]) l();
   }
 
   /** Changes what the player reports and tells the listeners, as the element's events would. */
@@ -137,5 +166,6 @@ export class FakeVideoPlayer implements VideoPlayer, Mutable<VideoPlayerState> {
     if (!this.playing || this.buffering || this.released) return;
     this.positionMs = (this.positionMs + ms) % this.durationMs;
     this.emit();
+    this.frame();
   }
 }

@@ -1,17 +1,22 @@
-import { CircleAlert, Download, Undo2 } from 'lucide-react';
+import { CircleAlert } from 'lucide-react';
 import { usePageState } from '../../app/pageContext';
 import type { TimelineEditPageArgs } from '../../app/pageArgs';
 import { useService } from '../../app/registry';
 import pageStyles from '../../app/pages.module.css';
+import { impactMedium } from '../../platform/haptics';
 import { preferences } from '../../platform/preferences';
+import { createVideoPlayer } from '../../platform/videoPlayer';
 import { ApiService } from '../../services/ApiService';
 import { AuthService } from '../../services/AuthService';
-import { AppBar } from '../../widgets/AppBar';
-import { IconButton } from '../../widgets/IconButton';
-import { showNotice } from '../../widgets/notice';
+import { showActionNotice, showNotice } from '../../widgets/notice';
+import { clipboard } from '../../platform/clipboard';
+import { ExportLine } from './parts/ExportLine';
 import { ActionBar } from './parts/ActionBar';
+import { browserFrames } from './frameClock';
 import { ClipStrip } from './parts/ClipStrip';
+import { PreviewBox } from './parts/PreviewBox';
 import { TimelineRuler } from './parts/TimelineRuler';
+import { TopBar } from './parts/TopBar';
 import { TimelineEditPageState } from './timelineEditPageState';
 import styles from './TimelineEditPage.module.css';
 
@@ -28,6 +33,11 @@ export function TimelineEditPage({ projectId }: TimelineEditPageArgs) {
         auth,
         prefs: preferences,
         notices: showNotice,
+        players: createVideoPlayer,
+        haptics: impactMedium,
+        frames: browserFrames,
+        actionNotices: showActionNotice,
+        clipboard,
       }),
   );
 
@@ -58,27 +68,16 @@ export function TimelineEditPage({ projectId }: TimelineEditPageArgs) {
   return (
     // Time runs left to right in every language: the geometry measures x from the left.
     <div className={styles.page} dir="ltr">
-      <AppBar
+      <TopBar
+        state={state}
         title={state.title}
-        actions={
-          <>
-            <IconButton
-              icon={Undo2}
-              label="Undo"
-              className={styles.undo}
-              disabled={!state.canUndo}
-              onClick={() => void state.undo()}
-            />
-            <button type="button" className={styles.export} disabled={state.exporting}>
-              <Download size={18} aria-hidden />
-              Export
-            </button>
-          </>
-        }
+        canUndo={state.canUndo}
+        exporting={state.exporting}
       />
-      <div className={styles.preview}>Tap a clip to preview</div>
+      <PreviewBox state={state} />
       <TimelineRuler state={state} className={styles.ruler} />
       <ClipStrip state={state} className={styles.strip} />
+      <ExportLine state={state} />
       <ActionBar state={state} />
     </div>
   );

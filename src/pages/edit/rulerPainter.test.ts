@@ -73,6 +73,8 @@ function recordingCanvas() {
     lineTo: (x: number, y: number) => calls.push(`line ${x},${y}`),
     closePath: () => undefined,
     fill: () => calls.push('fill'),
+    drawImage: (image: { id: string }, x: number, y: number, w: number, h: number) =>
+      calls.push(`image ${image.id} ${x},${y},${w},${h}`),
   } as unknown as RulerCanvas;
   return { canvas, calls };
 }
@@ -97,10 +99,23 @@ describe('RulerPainter', () => {
     new RulerPainter(0, 1, 100, 6.5).paint(canvas, 60, 24);
     expect(calls).toEqual([
       'clear',
-      'rect 16,14,1,10',
-      'text 00:00 18,1',
       'rect 36,19,1,5',
       'rect 56,19,1,5',
+      'rect 16,14,1,10',
+      'text 00:00 18,1',
+    ]);
+  });
+
+  it('copies labels that were drawn before, and writes those that cannot be', () => {
+    const { canvas, calls } = recordingCanvas();
+    const labels = (text: string) =>
+      text === '00:00'
+        ? { image: { id: text } as unknown as CanvasImageSource, width: 22, height: 12 }
+        : null;
+    new RulerPainter(0, 1, 100, 6.5).paint(canvas, 140, 24, labels);
+    expect(calls.filter((c) => /^(image|text)/.test(c))).toEqual([
+      'image 00:00 18,1,22,12',
+      'text 00:02 98,1',
     ]);
   });
 

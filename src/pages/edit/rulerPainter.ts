@@ -50,11 +50,27 @@ export type RulerCanvas = Pick<
   | 'lineTo'
   | 'closePath'
   | 'fill'
+  | 'drawImage'
   | 'fillStyle'
   | 'font'
   | 'textBaseline'
   | 'textAlign'
 >;
+
+export const labelFont = '9px system-ui, sans-serif';
+export const labelColour = `rgba(255, 255, 255, ${140 / 255})`;
+const majorTick = `rgba(255, 255, 255, ${97 / 255})`;
+const minorTick = `rgba(255, 255, 255, ${41 / 255})`;
+
+/** A label drawn once, to be copied onto the ruler; its size in CSS pixels. */
+export interface LabelImage {
+  readonly image: CanvasImageSource;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Drawn labels by their text; null where none can be drawn (the text is then drawn). */
+export type LabelSource = (text: string) => LabelImage | null;
 
 /** Ticks, labels and the playhead mark of the ruler, from four values. */
 export class RulerPainter {
@@ -76,19 +92,29 @@ export class RulerPainter {
     );
   }
 
-  paint(c: RulerCanvas, width: number, height: number): void {
+  /**
+   * Paints the ruler. Labels come from `labels` where it has them: copying a drawn label is
+   * far cheaper than laying its text out again at every frame of a scroll.
+   */
+  paint(c: RulerCanvas, width: number, height: number, labels?: LabelSource): void {
     c.clearRect(0, 0, width, height);
-    c.font = '9px system-ui, sans-serif';
+    // Setting a font parses it and looks it up: only when the canvas lost it (a resize).
+    if (c.font !== labelFont) c.font = labelFont;
     c.textBaseline = 'top';
     c.textAlign = 'left';
-    for (const tick of rulerTicks(this.scroll, this.zoom, width)) {
-      const len = tick.major ? 10 : 5;
-      c.fillStyle = `rgba(255, 255, 255, ${(tick.major ? 97 : 41) / 255})`;
-      c.fillRect(tick.x, height - len, 1, len);
-      if (tick.label !== null) {
-        c.fillStyle = `rgba(255, 255, 255, ${140 / 255})`;
-        c.fillText(tick.label, tick.x + 2, 1);
-      }
+    const ticks = rulerTicks(this.scroll, this.zoom, width);
+    // One colour at a time: each change of fill style is parsed again.
+    for (const major of [false, true]) {
+      const len = major ? 10 : 5;
+      c.fillStyle = major ? majorTick : minorTick;
+      for (const tick of ticks) if (tick.major === major) c.fillRect(tick.x, height - len, 1, len);
+    }
+    c.fillStyle = labelColour;
+    for (const tick of ticks) {
+      if (tick.label === null) continue;
+      const drawn = labels?.(tick.label);
+      if (drawn) c.drawImage(drawn.image, tick.x + 2, 1, drawn.width, drawn.height);
+      else c.fillText(tick.label, tick.x + 2, 1);
     }
     const px = this.playhead * ppsOf(this.zoom) + lead - this.scroll;
     if (px >= -2 && px <= width + 2) {

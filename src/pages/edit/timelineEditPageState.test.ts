@@ -131,13 +131,32 @@ describe('view preferences', () => {
     { stored: 'not json', zoom: 1, playhead: 0, selected: 1 },
     { stored: '[2, 3]', zoom: 1, playhead: 0, selected: 1 },
   ])('reads $stored back as zoom $zoom, playhead $playhead, shot $selected', async (c) => {
-    const kit = makeTimeline({ prefs: c.stored });
+    // The preview is still loading: once it is ready it moves the playhead (below).
+    const kit = makeTimeline({ prefs: c.stored, playerMode: () => 'hold' });
     await kit.open();
     expect([kit.state.zoom, kit.state.playhead, kit.state.selected]).toEqual([
       c.zoom,
       c.playhead,
       c.selected,
     ]);
+  });
+
+  it('keeps a restored playhead only until the selected shot is ready, paused', async () => {
+    const kit = makeTimeline({
+      prefs: record({ playhead: 9, selected: 2 }),
+      playerMode: () => 'hold',
+    });
+    await kit.open();
+    expect([kit.state.playhead, kit.players.length]).toEqual([9, 1]);
+    kit.players[0]!.finishPrepare();
+    await flush();
+    // Shot 2 starts at 2 s; its clip stands at its trim start, 0.5 s.
+    expect([kit.state.playhead, kit.state.playing, kit.players[0]!.seeks]).toEqual([
+      2,
+      false,
+      [500],
+    ]);
+    expect(kit.players[0]!.plays).toBe(0);
   });
 
   it('truncates a stored selection: 7.9 selects shot 7', () => {
@@ -190,7 +209,8 @@ describe('view preferences', () => {
     expect(kit.prefs.writes).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(kit.prefs.writes.map((w) => w.key)).toEqual(['timeline_edit_301']);
-    expect(kit.prefs.lastRecord()).toEqual({ zoom: 24, scroll: 0, playhead: 3, selected: 2 });
+    // The playhead went to shot 2's start when its preview became ready.
+    expect(kit.prefs.lastRecord()).toEqual({ zoom: 24, scroll: 0, playhead: 2, selected: 2 });
 
     for (const shot of [1, 3, 2]) {
       kit.state.selectShot(shot);
@@ -229,6 +249,7 @@ describe('view preferences', () => {
     const kit = makeTimeline({
       reply: documentReply(tenSeconds()),
       prefs: record({ playhead: 9 }),
+      playerMode: () => 'hold',
     });
     await kit.open();
     kit.state.setViewW(360);

@@ -1,6 +1,6 @@
 import { isSuccess, replyMessage } from '../../records/ReplyEnvelope';
 import { isMap, toStr, valueOf, type JsonMap } from '../../records/values';
-import { TimelineEdits } from './timelineEdits';
+import { TimelineExport } from './timelineExport';
 import { clampZoom } from './timelineGeometry';
 import { readShotList, type TimelineShot } from './timelineShot';
 
@@ -55,10 +55,11 @@ function documentOf(reply: unknown): { data: JsonMap; shots: TimelineShot[] } {
 }
 
 /**
- * The timeline editor of one project: loads the edit document and the saved view, selects
- * a shot, and holds the edits, geometry and preferences of its bases.
+ * The timeline editor of one project: loads the edit document and the saved view and
+ * selects a shot; its bases hold the geometry and preferences, the edits, the preview, the
+ * gestures and the export.
  */
-export class TimelineEditPageState extends TimelineEdits {
+export class TimelineEditPageState extends TimelineExport {
   protected override initState(): void {
     void this.load();
   }
@@ -96,7 +97,10 @@ export class TimelineEditPageState extends TimelineEdits {
     await this.loadPrefs();
     if (!this.mounted) return;
     const restored = this.shotByNum(this.selected);
-    this.selectShot((restored ?? shots[0]!).num);
+    // Its preview loads paused at its trim start, and the playhead goes to its start.
+    this.selectShot((restored ?? shots[0]!).num, false);
+    // An export still running at the service is watched again.
+    if (this.exporting) this.pollExport();
     this.scheduleSavePrefs();
   }
 
@@ -118,13 +122,5 @@ export class TimelineEditPageState extends TimelineEdits {
     });
     // Clamped again once the strip has its width.
     this.setScroll(prefs.scroll);
-  }
-
-  /** Sets or clears the selection; an unknown number clears it. */
-  selectShot(num: number | null): void {
-    const target = this.shotByNum(num)?.num ?? null;
-    if (target === null && this.selected === null) return;
-    this.setState(() => (this.selected = target));
-    this.scheduleSavePrefs();
   }
 }

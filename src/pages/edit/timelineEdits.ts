@@ -156,10 +156,14 @@ export abstract class TimelineEdits extends TimelineModel {
         const data = replyDataMap(outcome.reply);
         this.setState(() => (this.edited = valueOf(data, 'edited') === true));
         this.adoptShots(valueOf(data, 'shots'));
+        this.afterUndo();
         return false;
       },
     );
   }
+
+  /** Runs once an undo's answer has been shown. */
+  protected afterUndo(): void {}
 
   /** The document loaded again after a failure among queued edits. */
   private adoptDocument(reply: unknown): void {

@@ -57,8 +57,11 @@ export abstract class TimelineModel extends PageState implements View {
   trimLeft = true;
   /** The trim bubble's text; empty hides it. */
   trimLabel = '';
+  /** The playhead follows a finger rather than playback. */
+  scrubbing = false;
 
   private prefsTimer: ReturnType<typeof setTimeout> | undefined;
+  private redrawFrame: number | null = null;
 
   constructor(protected readonly deps: TimelineDeps) {
     super();
@@ -150,6 +153,47 @@ export abstract class TimelineModel extends PageState implements View {
   jumpToPlayhead(): void {
     this.setScroll(centredScroll(this, this.playhead));
     this.scheduleSavePrefs();
+  }
+
+  // The view of the timeline (scroll, zoom, playhead, what a gesture draws) changes at
+  // every frame of a gesture or of playback: only the views that draw it (the strip, the
+  // ruler, the time) listen to those changes, not the whole page.
+  private viewListeners = new Set<() => void>();
+  private viewVersion = 0;
+
+  /** For the strip, the ruler and the time: told of every change of the timeline's view. */
+  readonly subscribeView = (listener: () => void): (() => void) => {
+    this.viewListeners.add(listener);
+    return () => this.viewListeners.delete(listener);
+  };
+
+  readonly getViewVersion = (): number => this.viewVersion;
+
+  /** Tells the views of the timeline now (already inside a display frame). */
+  protected paintView(): void {
+    if (!this.mounted) return;
+    this.viewVersion++;
+    for (const l of [...this.viewListeners]) l();
+  }
+
+  /**
+   * Repaints the views of the timeline at the next display frame, once however many pointer
+   * events or player frames asked for it since the last one. What the rest of the page
+   * shows changes through `setState`.
+   */
+  protected redraw(): void {
+    if (!this.mounted || this.redrawFrame !== null) return;
+    this.redrawFrame = this.deps.frames.request(() => {
+      this.redrawFrame = null;
+      this.paintView();
+    });
+  }
+
+  override dispose(): void {
+    if (this.redrawFrame !== null) this.deps.frames.cancel(this.redrawFrame);
+    this.redrawFrame = null;
+    this.viewListeners.clear();
+    super.dispose();
   }
 
   // ---- notices and view preferences ----

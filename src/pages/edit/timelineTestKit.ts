@@ -5,8 +5,12 @@ import { Deferred } from '../../app/testing/deferred';
 import { okReply } from '../../app/testing/envelope';
 import { recordNotices } from '../../app/testing/notices';
 import { RecordingNavigator } from '../../app/testing/recordingNavigator';
+import { FakeVideoPlayer, type PrepareMode } from '../../app/testing/fakeVideoPlayer';
 import { FakeSession } from '../../app/testing/session';
 import type { JsonMap } from '../../records/values';
+import type { ActionNotices } from '../../widgets/notice';
+import type { FrameClock } from './frameClock';
+import type { Position } from './gestureMath';
 import type { TimelinePrefs } from './timelineDeps';
 import { TimelineEditPageState } from './timelineEditPageState';
 
@@ -94,10 +98,52 @@ export class HeldReplies {
   }
 }
 
+/** Display frames that pass only when a test steps them. */
+export class ManualFrames implements FrameClock {
+  time = 0;
+  private next = 0;
+  private due = new Map<number, () => void>();
+
+  request(callback: () => void): number {
+    this.due.set(++this.next, callback);
+    return this.next;
+  }
+
+  cancel(id: number): void {
+    this.due.delete(id);
+  }
+
+  now(): number {
+    return this.time;
+  }
+
+  get pending(): number {
+    return this.due.size;
+  }
+
+  /** One frame `ms` after the last: every callback asked for runs once. */
+  step(ms = 16): void {
+    this.time += ms;
+    const due = [...this.due.values()];
+    this.due.clear();
+    for (const callback of due) callback();
+  }
+
+  /** Frames of `ms` until `total` ms have passed. */
+  run(total: number, ms = 16): void {
+    for (let passed = 0; passed < total; passed += ms) this.step(ms);
+  }
+}
+
+/** A pointer position in the strip's (or ruler's) x; y is immaterial to the gestures. */
+export const at = (x: number, y = 32): Position => ({ x, y });
+
 export interface TimelineKitOptions {
   reply?: JsonMap | (() => Promise<JsonMap>);
   prefs?: string;
   canPop?: boolean;
+  /** How the n-th preview player (from 0) prepares; at once unless told. */
+  playerMode?: (index: number) => PrepareMode;
 }
 
 export function makeTimeline(options: TimelineKitOptions = {}) {
@@ -108,15 +154,47 @@ export function makeTimeline(options: TimelineKitOptions = {}) {
     timelinePatchShot: vi.fn((_id: number, body: JsonMap) => edits.send(body)),
     timelinePatchOrder: vi.fn((_id: number, order: readonly number[]) => edits.send({ order })),
     timelineUndo: vi.fn(() => edits.send('undo')),
+    timelineExport: vi.fn((_id: number, _token: string | null) =>
+      Promise.resolve<JsonMap>(okReply({ status: 'running', progress: 0 })),
+    ),
+    timelineExportStatus: vi.fn((_id: number, _token: string | null) =>
+      Promise.resolve<JsonMap>(okReply({ status: 'running', progress: 0 })),
+    ),
   };
   const prefs = new MemoryPrefs();
   if (options.prefs !== undefined) prefs.values.set('timeline_edit_301', options.prefs);
   const nav = new RecordingNavigator({ location: '/edit/301', canPop: options.canPop ?? true });
   const auth = new FakeSession();
   const notices = recordNotices();
-  const state = new TimelineEditPageState({ projectId: 301, nav, api, auth, prefs, notices });
+  const players: FakeVideoPlayer[] = [];
+  const haptics = vi.fn(() => Promise.resolve());
+  const frames = new ManualFrames();
+  const actionNotices = vi.fn<ActionNotices>();
+  const clipboard = { writeText: vi.fn((_text: string) => Promise.resolve()) };
+  const state = new TimelineEditPageState({
+    projectId: 301,
+    nav,
+    api,
+    auth,
+    prefs,
+    notices,
+    players: (file) => {
+      const player = new FakeVideoPlayer(file, { prepare: options.playerMode?.(players.length) });
+      players.push(player);
+      return player;
+    },
+    haptics,
+    frames,
+    actionNotices,
+    clipboard,
+  });
   return {
+    actionNotices,
+    clipboard,
     state,
+    players,
+    haptics,
+    frames,
     api,
     edits,
     prefs,
@@ -145,4 +223,6 @@ export async function opened(options: TimelineKitOptions = {}): Promise<Timeline
 }
 
 export const nums = (kit: TimelineKit) => kit.state.shots.map((s) => s.num);
+/** The players not yet released. */
+export const livePlayers = (kit: TimelineKit) => kit.players.filter((p) => !p.released);
 export const audio = (kit: TimelineKit) => kit.state.shots.map((s) => s.audioOn);

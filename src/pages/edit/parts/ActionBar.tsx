@@ -1,8 +1,9 @@
 import type { LucideIcon } from 'lucide-react';
-import { Captions, CaptionsOff, Play, Volume2, VolumeX } from 'lucide-react';
+import { Captions, CaptionsOff, Pause, Play, Volume2, VolumeX } from 'lucide-react';
+import { memo, useSyncExternalStore } from 'react';
 import { IconButton } from '../../../widgets/IconButton';
 import type { TimelineEditPageState } from '../timelineEditPageState';
-import { fmtTime } from '../timelineShot';
+import { fmtTime, type TimelineShot } from '../timelineShot';
 import styles from './ActionBar.module.css';
 
 export interface ToggleChipProps {
@@ -31,13 +32,34 @@ export function ToggleChip({ iconOn, iconOff, label, value, onTap }: ToggleChipP
 
 /** Play, the time, and the switches and reset of the selected shot. */
 export function ActionBar({ state }: { state: TimelineEditPageState }) {
-  const shot = state.selectedShot;
+  // The time follows the playhead at every frame; the bar is drawn again when it reads
+  // differently.
+  const time = useSyncExternalStore(
+    state.subscribeView,
+    () => `${fmtTime(state.playhead)} / ${fmtTime(state.totalDur)}`,
+  );
+  return <ActionRow state={state} playing={state.playing} time={time} shot={state.selectedShot} />;
+}
+
+interface RowProps {
+  state: TimelineEditPageState;
+  playing: boolean;
+  time: string;
+  shot: TimelineShot | undefined;
+}
+
+/** Drawn again only when what it shows changes, not at every frame of a gesture. */
+const ActionRow = memo(function ActionRow({ state, playing, time, shot }: RowProps) {
   return (
     <div className={styles.bar}>
-      {/* Playback comes with the preview player; until then there is nothing to play. */}
-      <IconButton icon={Play} label="Play" className={styles.play} disabled />
+      <IconButton
+        icon={playing ? Pause : Play}
+        label={playing ? 'Pause' : 'Play'}
+        className={styles.play}
+        onClick={() => void state.togglePlay()}
+      />
       <span className={styles.time} data-testid="timeline-time">
-        {fmtTime(state.playhead)} / {fmtTime(state.totalDur)}
+        {time}
       </span>
       <span className={styles.space} />
       {shot && (
@@ -67,4 +89,4 @@ export function ActionBar({ state }: { state: TimelineEditPageState }) {
       )}
     </div>
   );
-}
+});

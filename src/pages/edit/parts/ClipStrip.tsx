@@ -1,88 +1,40 @@
 import { LocateFixed } from 'lucide-react';
-import type { CSSProperties } from 'react';
+import { memo, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import type { TimelineEditPageState } from '../timelineEditPageState';
-import { playheadOffScreen, reorderStarts, trimBubbleX } from '../timelineGeometry';
+import { playheadOffScreen } from '../timelineGeometry';
 import { ClipVisual } from './ClipTile';
 import styles from './ClipStrip.module.css';
+import { usePointerSurface } from './pointerSurface';
+import {
+  emptyParts,
+  placeStrip,
+  stripStructure,
+  tileRange,
+  type StripParts,
+} from './stripPlacement';
+import { TileLayer } from './TileLayer';
 import { useWidth } from './useWidth';
 
-function Tiles({ state }: { state: TimelineEditPageState }) {
-  const dragged = state.reordering ? state.dragShot : null;
-  const packed =
-    dragged !== null && state.insertIndex !== null
-      ? reorderStarts(state.shots, dragged, state.insertIndex)
-      : null;
-  return state.shots.map((shot) => {
-    if (packed && shot.num === dragged) return null;
-    const start = packed?.get(shot.num);
-    const place: CSSProperties = {
-      left: start === undefined ? state.shotX(shot) : state.xOf(start),
-      width: state.shotW(shot),
-      transition: packed ? 'left 120ms ease-out' : 'none',
-    };
-    return (
-      <div
-        key={shot.num}
-        className={styles.place}
-        style={place}
-        data-testid="clip-tile"
-        data-num={shot.num}
-      >
-        <ClipVisual shot={shot} selected={shot.num === state.selected} />
-      </div>
-    );
-  });
-}
-
-function TrimHandles({ state }: { state: TimelineEditPageState }) {
-  const shot = state.selectedShot;
-  if (!shot) return null;
-  const x = state.shotX(shot);
-  const trimming = state.trimShot === shot.num;
-  const active = (left: boolean) => (trimming && state.trimLeft === left ? styles.active : '');
+/** Centres the playhead; drawn once while it shows, not at every frame of a scroll. */
+const JumpButton = memo(function JumpButton({ state }: { state: TimelineEditPageState }) {
   return (
-    <>
-      <div
-        className={`${styles.handle} ${styles.handleL} ${active(true)}`}
-        style={{ left: x - 20 }}
-      >
-        <span className={styles.grip} />
-      </div>
-      <div
-        className={`${styles.handle} ${styles.handleR} ${active(false)}`}
-        style={{ left: x + state.shotW(shot) }}
-      >
-        <span className={styles.grip} />
-      </div>
-    </>
+    <button
+      type="button"
+      className={styles.jump}
+      aria-label="Jump to playhead"
+      onClick={() => state.jumpToPlayhead()}
+    >
+      <span className={styles.jumpDot}>
+        <LocateFixed size={14} aria-hidden />
+      </span>
+    </button>
   );
-}
-
-function TrimBubble({ state }: { state: TimelineEditPageState }) {
-  const shot = state.shotByNum(state.trimShot);
-  if (state.trimLabel === '' || !shot) return null;
-  const edge = state.shotX(shot) + (state.trimLeft ? 0 : state.shotW(shot));
-  return (
-    <div className={styles.bubble} style={{ left: trimBubbleX(edge, state.viewW) }}>
-      {state.trimLabel}
-    </div>
-  );
-}
-
-function DragGhost({ state }: { state: TimelineEditPageState }) {
-  const shot = state.reordering ? state.shotByNum(state.dragShot) : undefined;
-  if (!shot) return null;
-  const width = state.shotW(shot);
-  return (
-    <div className={styles.ghostPlace} style={{ left: state.dragX - width / 2, width }}>
-      <ClipVisual shot={shot} selected={false} ghost />
-    </div>
-  );
-}
+});
 
 /**
  * The clip strip, back to front: tiles, playhead, trim handles, trim bubble, insert line,
- * drag ghost, the surface that takes every pointer, and the jump button.
+ * drag ghost, the surface that takes every pointer, and the jump button. React draws what
+ * is in it; at every frame of a gesture or of playback its parts are only moved.
  */
 export function ClipStrip({
   state,
@@ -92,33 +44,76 @@ export function ClipStrip({
   className?: string;
 }) {
   const ref = useWidth(state.setViewW);
-  const showJump = playheadOffScreen(state.playheadX, state.viewW);
+  // Drawn again only when what is in the strip changes, not when it only moves.
+  useSyncExternalStore(state.subscribeView, () => stripStructure(state));
+  const [parts] = useState<StripParts>(emptyParts);
+  const slot = (name: Exclude<keyof StripParts, 'placed'>) => (el: HTMLElement | null) => {
+    parts[name] = el;
+  };
+  useLayoutEffect(() => placeStrip(state, parts, true));
+  useLayoutEffect(() => state.subscribeView(() => placeStrip(state, parts, false)), [state, parts]);
+  const pointers = usePointerSurface({
+    down: (id, at) => state.onDown(id, at),
+    move: (id, at) => state.onMove(id, at),
+    up: (id) => state.onUp(id),
+    cancel: (id) => state.onCancel(id),
+  });
+
+  const [first, last] = tileRange(state);
+  const selected = state.selectedShot;
+  const trimming = (left: boolean) =>
+    state.trimShot === selected?.num && state.trimLeft === left ? styles.active : '';
+  const carried = state.reordering ? state.shotByNum(state.dragShot) : undefined;
+  const bubble = state.trimLabel !== '' && state.shotByNum(state.trimShot) !== undefined;
   return (
     <div ref={ref} className={`${styles.strip} ${className ?? ''}`} data-testid="clip-strip">
-      <Tiles state={state} />
-      <div className={styles.playhead} style={{ left: state.playheadX - 5 }} aria-hidden>
+      {/* A scroll moves this one layer; the tiles in it stay where they are. */}
+      <div ref={slot('content')} className={styles.content}>
+        <TileLayer
+          shots={state.shots}
+          selected={state.selected}
+          carried={carried?.num ?? null}
+          first={first}
+          last={last}
+        />
+      </div>
+      <div
+        ref={slot('playhead')}
+        className={styles.playhead}
+        data-testid="strip-playhead"
+        aria-hidden
+      >
         <span className={styles.cap} />
         <span className={styles.line} />
       </div>
-      <TrimHandles state={state} />
-      <TrimBubble state={state} />
+      {selected && (
+        <>
+          <div
+            ref={slot('handleL')}
+            className={`${styles.handle} ${styles.handleL} ${trimming(true)}`}
+          >
+            <span className={styles.grip} />
+          </div>
+          <div
+            ref={slot('handleR')}
+            className={`${styles.handle} ${styles.handleR} ${trimming(false)}`}
+          >
+            <span className={styles.grip} />
+          </div>
+        </>
+      )}
+      {/* Its text is the trim label, written by placeStrip at every move. */}
+      {bubble && <div ref={slot('bubble')} className={styles.bubble} data-testid="trim-bubble" />}
       {state.reordering && state.insertIndex !== null && (
-        <div className={styles.insert} style={{ left: state.xOf(state.insertT) - 1 }} />
+        <div ref={slot('insert')} className={styles.insert} />
       )}
-      <DragGhost state={state} />
-      <div className={styles.surface} data-testid="strip-surface" />
-      {showJump && (
-        <button
-          type="button"
-          className={styles.jump}
-          aria-label="Jump to playhead"
-          onClick={() => state.jumpToPlayhead()}
-        >
-          <span className={styles.jumpDot}>
-            <LocateFixed size={14} aria-hidden />
-          </span>
-        </button>
+      {carried && (
+        <div ref={slot('ghost')} className={styles.ghostPlace} data-testid="drag-ghost">
+          <ClipVisual shot={carried} selected={false} ghost />
+        </div>
       )}
+      <div ref={pointers} className={styles.surface} data-testid="strip-surface" />
+      {playheadOffScreen(state.playheadX, state.viewW) && <JumpButton state={state} />}
     </div>
   );
 }

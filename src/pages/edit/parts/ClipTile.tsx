@@ -1,5 +1,5 @@
 import { CaptionsOff, VolumeX, type LucideIcon } from 'lucide-react';
-import { useState, type CSSProperties } from 'react';
+import { memo, useState, type CSSProperties } from 'react';
 import { mediaUrl } from '../../../config/settings';
 import { fmtTime, type TimelineShot } from '../timelineShot';
 import styles from './ClipStrip.module.css';
@@ -17,14 +17,23 @@ export function cssUrl(address: string): string {
   return `url("${safe}")`;
 }
 
+/** Thumbnails that loaded before: a tile that comes into the page shows them at once. */
+const loaded = new Set<string>();
+const keptThumbnails = 500;
+
+function remember(address: string): void {
+  if (loaded.size >= keptThumbnails) loaded.clear();
+  loaded.add(address);
+}
+
 /**
  * The thumbnail, as tall as the tile and repeated sideways; the shot's number when there is
- * none or it does not load. A hidden probe tells whether it loaded.
+ * none or it does not load. A hidden probe tells whether it loaded, unless it did before.
  */
 function Picture({ shot }: { shot: TimelineShot }) {
   const address = shot.thumbUrl === '' ? '' : mediaUrl(shot.thumbUrl);
   const [seen, setSeen] = useState<{ address: string; ok: boolean } | null>(null);
-  const state = seen?.address === address ? seen.ok : undefined;
+  const state = seen?.address === address ? seen.ok : loaded.has(address) || undefined;
   if (address === '' || state === false) {
     return (
       <div className={styles.fallback} data-testid="thumb-fallback">
@@ -35,14 +44,20 @@ function Picture({ shot }: { shot: TimelineShot }) {
   const look: CSSProperties | undefined = state ? { backgroundImage: cssUrl(address) } : undefined;
   return (
     <div className={styles.picture} style={look}>
-      <img
-        className={styles.probe}
-        src={address}
-        alt=""
-        hidden
-        onLoad={(e) => setSeen({ address, ok: e.currentTarget.naturalWidth > 0 })}
-        onError={() => setSeen({ address, ok: false })}
-      />
+      {!state && (
+        <img
+          className={styles.probe}
+          src={address}
+          alt=""
+          hidden
+          onLoad={(e) => {
+            const ok = e.currentTarget.naturalWidth > 0;
+            if (ok) remember(address);
+            setSeen({ address, ok });
+          }}
+          onError={() => setSeen({ address, ok: false })}
+        />
+      )}
     </div>
   );
 }
@@ -55,8 +70,11 @@ function Badge({ icon: Icon, label }: { icon: LucideIcon; label: string }) {
   );
 }
 
-/** One shot's tile; the ghost is the look of a tile being dragged. */
-export function ClipVisual({
+/**
+ * One shot's tile; the ghost is the look of a tile being dragged. Shots are immutable, so
+ * a tile that only moves is not drawn again.
+ */
+export const ClipVisual = memo(function ClipVisual({
   shot,
   selected,
   ghost = false,
@@ -78,4 +96,4 @@ export function ClipVisual({
       {shot.duration >= 3 && <span className={styles.length}>{fmtTime(shot.duration)}</span>}
     </div>
   );
-}
+});

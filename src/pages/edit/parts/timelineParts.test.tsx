@@ -1,10 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TimelineShot } from '../timelineShot';
-import { documentReply, flush, makeTimeline, packed, shotJson } from '../timelineTestKit';
+import {
+  at,
+  documentReply,
+  flush,
+  makeTimeline,
+  packed,
+  shotJson,
+  type TimelineKitOptions,
+} from '../timelineTestKit';
 import { ActionBar } from './ActionBar';
 import { ClipStrip } from './ClipStrip';
 import { ClipVisual, cssUrl } from './ClipTile';
+import { PreviewBox } from './PreviewBox';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -34,6 +43,22 @@ describe('ClipVisual', () => {
     expect(screen.getByTestId('thumb-fallback').textContent).toBe('4');
   });
 
+  it('shows a thumbnail that loaded before at once, without probing it again', () => {
+    const once = render(
+      <ClipVisual shot={shot({ thumbUrl: '/media/covers/seen.png' })} selected />,
+    );
+    const probe = once.container.querySelector('img')!;
+    Object.defineProperty(probe, 'naturalWidth', { value: 90 });
+    fireEvent.load(probe);
+    once.unmount();
+    const again = render(
+      <ClipVisual shot={shot({ thumbUrl: '/media/covers/seen.png' })} selected />,
+    );
+    expect(again.container.querySelector('img')).toBeNull();
+    const picture = again.container.querySelector<HTMLElement>('[style]')!;
+    expect(picture.style.backgroundImage).toMatch(/\/media\/covers\/seen\.png/);
+  });
+
   it('marks sound and subtitles that are off', () => {
     render(<ClipVisual shot={shot({ audioOn: false, subtitleOn: false })} selected={false} />);
     expect(screen.getByRole('img', { name: 'Sound off' })).toBeTruthy();
@@ -50,7 +75,7 @@ describe('ClipVisual', () => {
   });
 });
 
-async function openedState(extra = {}) {
+async function openedState(extra: TimelineKitOptions = {}) {
   const kit = makeTimeline({
     reply: documentReply(packed([shotJson(1, 0, 2), shotJson(2, 0.5, 3.5, { audioOn: false })])),
     ...extra,
@@ -62,12 +87,14 @@ async function openedState(extra = {}) {
 describe('ClipStrip', () => {
   it('places tiles at their time and shows the jump button only off-screen', async () => {
     const { state } = await openedState();
-    act(() => state.setViewW(360));
+    // jsdom lays nothing out: the strip measures 0, so it is given its width after the mount.
     const view = render(<ClipStrip state={state} />);
+    act(() => state.setViewW(360));
+    view.rerender(<ClipStrip state={state} />);
     const tiles = screen.getAllByTestId('clip-tile');
-    expect(tiles.map((t) => [t.style.left, t.style.width])).toEqual([
-      ['16px', '80px'],
-      ['96px', '120px'],
+    expect(tiles.map((t) => [t.style.transform, t.style.width])).toEqual([
+      ['translateX(16px)', '80px'],
+      ['translateX(96px)', '120px'],
     ]);
     expect(screen.queryByRole('button', { name: 'Jump to playhead' })).toBeNull();
     act(() => {
@@ -77,6 +104,30 @@ describe('ClipStrip', () => {
     view.rerender(<ClipStrip state={state} />);
     fireEvent.click(screen.getByRole('button', { name: 'Jump to playhead' }));
     expect(state.scroll).toBe(state.maxScroll);
+  });
+
+  it('follows a zoom frame by frame without being drawn again', async () => {
+    const kit = await openedState();
+    const view = render(<ClipStrip state={kit.state} />);
+    act(() => kit.state.setViewW(360));
+    view.rerender(<ClipStrip state={kit.state} />);
+    const first = screen.getAllByTestId('clip-tile')[0]!;
+    // A double tap on the ruler zooms to 3 over 200 ms, each frame a paint of the view only.
+    act(() => {
+      for (let i = 0; i < 2; i++) {
+        kit.state.onRulerDown(1, at(220, 12));
+        kit.state.onRulerUp(1, at(220, 12));
+      }
+      kit.frames.run(250);
+    });
+    expect(kit.state.zoom).toBe(3);
+    expect(screen.getAllByTestId('clip-tile')[0]).toBe(first);
+    expect([first.style.width, first.parentElement!.style.transform]).toEqual([
+      '240px',
+      `translateX(${-kit.state.scroll}px)`,
+    ]);
+    const playhead = screen.getByTestId('strip-playhead');
+    expect(playhead.style.transform).toBe(`translateX(${kit.state.playheadX - 5}px)`);
   });
 
   it('lays the others out packed around the gap of a dragged shot', async () => {
@@ -90,8 +141,8 @@ describe('ClipStrip', () => {
     });
     render(<ClipStrip state={state} />);
     const placed = screen.getAllByTestId('clip-tile');
-    expect(placed.map((t) => [t.dataset.num, t.style.left, t.style.transition])).toEqual([
-      ['2', '16px', 'left 120ms ease-out'],
+    expect(placed.map((t) => [t.dataset.num, t.style.transform, t.style.transition])).toEqual([
+      ['2', 'translateX(16px)', 'transform 120ms ease-out'],
     ]);
   });
 });
@@ -114,5 +165,41 @@ describe('ActionBar', () => {
     view.rerender(<ActionBar state={kit.state} />);
     expect(screen.queryByRole('button', { name: 'Audio' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Reset' })).toBeNull();
+  });
+});
+
+describe('PreviewBox', () => {
+  const texts = () => [
+    screen.getByTestId('preview-label').textContent,
+    screen.queryByTestId('preview-trim')?.textContent ?? null,
+    screen.queryByTestId('play-sign') !== null,
+  ];
+
+  it('shows the selected shot, plays at a tap, and keeps the picture when cleared', async () => {
+    const { state, players } = await openedState();
+    const view = render(<PreviewBox state={state} />);
+    const box = screen.getByRole('button', { name: 'Clip preview' });
+    expect(box.contains(players[0]!.element)).toBe(true);
+    expect(texts()).toEqual(['Shot 1', '0.0s–2.0s of 4.0s', true]);
+    fireEvent.click(box);
+    await act(flush);
+    view.rerender(<PreviewBox state={state} />);
+    expect([players[0]!.playing, texts()[2]]).toEqual([true, false]);
+    act(() => state.selectShot(null));
+    view.rerender(<PreviewBox state={state} />);
+    expect(texts()).toEqual(['Preview', null, false]);
+    expect(box.contains(players[0]!.element)).toBe(true);
+  });
+
+  it('shows the hint without a ready player, and the final render by its label', async () => {
+    const { state } = await openedState({ playerMode: (i) => (i === 0 ? 'fail' : 'hold') });
+    const view = render(<PreviewBox state={state} />);
+    expect(screen.getByText('Tap a clip to preview')).toBeTruthy();
+    await act(async () => {
+      void state.playFinalIfAvailable();
+      await flush();
+    });
+    view.rerender(<PreviewBox state={state} />);
+    expect(texts()).toEqual(['Final export', null, true]);
   });
 });
