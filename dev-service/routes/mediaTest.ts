@@ -5,7 +5,13 @@ import type { RouteFamily } from '../context';
 // can be tried without a large file on disk. Mounted under /__test/media in test mode only.
 
 const maxBytes = 200 * 1024 * 1024;
-const types = new Set(['video/mp4', 'application/octet-stream', 'text/html']);
+const types = new Set([
+  'video/mp4',
+  'application/octet-stream',
+  'text/html',
+  'image/jpeg',
+  'image/svg+xml',
+]);
 
 /** What the last reply sent before it ended or the client went away. */
 interface Tally {

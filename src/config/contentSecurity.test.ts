@@ -22,7 +22,7 @@ describe('contentSecurityPolicy', () => {
   it('without settings allows the page own origin only', () => {
     expect(contentSecurityPolicy({})).toBe(
       "default-src 'none'; script-src 'self'; style-src 'self' 'unsafe-inline'; " +
-        "img-src 'self' data: blob:; media-src 'self' blob:; connect-src 'self'; " +
+        "img-src 'self' data: blob:; media-src 'self' blob:; connect-src 'self' blob:; " +
         "base-uri 'none'; form-action 'none'; object-src 'none'",
     );
   });
@@ -59,7 +59,7 @@ describe('contentSecurityPolicy', () => {
         ...fixed,
         'img-src': withRoot("'self' data: blob:"),
         'media-src': withRoot("'self' blob:"),
-        'connect-src': [withRoot("'self'"), hosts].filter(Boolean).join(' '),
+        'connect-src': [withRoot("'self' blob:"), hosts].filter(Boolean).join(' '),
       });
     },
   );

@@ -31,7 +31,8 @@ export function contentSecurityPolicy(env: BuildEnv): string {
     ['style-src', "'self'", "'unsafe-inline'"],
     ['img-src', "'self'", 'data:', 'blob:', ...root],
     ['media-src', "'self'", 'blob:', ...root],
-    ['connect-src', "'self'", ...root, ...push],
+    // blob: for reading back the bytes of a file the app itself cached (the image editor).
+    ['connect-src', "'self'", 'blob:', ...root, ...push],
     ['base-uri', "'none'"],
     ['form-action', "'none'"],
     ['object-src', "'none'"],

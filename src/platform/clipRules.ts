@@ -52,10 +52,14 @@ export function clipAddressAllowed(address: string, webRoot: () => string): bool
   }
 }
 
-/** Only these replies are clips worth keeping. */
+/** Only these replies are media worth keeping: clips, and the pictures the editors open. */
 export function isClipType(contentType: string | null | undefined): boolean {
   const type = (contentType ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
-  return /^video\/[\w.+-]+$/.test(type) || type === 'application/octet-stream';
+  return (
+    /^video\/[\w.+-]+$/.test(type) ||
+    /^image\/(jpeg|png|webp)$/.test(type) ||
+    type === 'application/octet-stream'
+  );
 }
 
 /** An address for messages and logs: no query, since a query may carry the session token. */

@@ -62,6 +62,8 @@ describe('clip downloads from the stand-in', () => {
       'address',
       [0, 32 * mib],
     ],
+    ['a JPEG picture is cached', 'bytes=2048&type=image/jpeg', 'cached', [2048, 2048]],
+    ['an SVG picture is refused', 'bytes=2048&type=image/svg%2Bxml', 'refused', [0, 2048]],
     ['a text/html reply is refused', 'bytes=2048&type=text/html', 'refused', [0, 2048]],
   ] as const)(
     '%s',

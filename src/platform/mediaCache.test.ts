@@ -94,6 +94,11 @@ describe('cacheFileName', () => {
   it.each([
     ['https://cdn.test/a/../../etc/passwd', /^[0-9a-f]{16}\.mp4$/],
     ['https://cdn.test/clip.WEBM?x=1', /^[0-9a-f]{16}\.webm$/],
+    ['https://cdn.test/cover.JPG', /^[0-9a-f]{16}\.jpg$/],
+    ['https://cdn.test/cover.jpeg?v=2', /^[0-9a-f]{16}\.jpeg$/],
+    ['https://cdn.test/c.png#x', /^[0-9a-f]{16}\.png$/],
+    ['https://cdn.test/c.webp', /^[0-9a-f]{16}\.webp$/],
+    ['https://cdn.test/c.svg', /^[0-9a-f]{16}\.mp4$/],
   ])('names %s with a hash only', (address, name) => {
     expect(cacheFileName(address)).toMatch(name);
   });

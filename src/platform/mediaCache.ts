@@ -16,7 +16,8 @@ export interface LocalMediaFile {
 /**
  * Clips downloaded whole and kept on the device, so a clip seen before plays offline. Only
  * https addresses, the web root's own origin and loopback are fetched; only video (or
- * octet-stream) replies of at most 150 MB are kept, 400 MB in all.
+ * octet-stream) replies and the editors' pictures (JPEG, PNG, WebP) of at most 150 MB are
+ * kept, 400 MB in all.
  */
 export interface MediaCache {
   /** The cached file of an address, or null when it is not cached; may reject. */

@@ -28,7 +28,9 @@ export function cacheFileName(address: string): string {
     h1 = Math.imul(h1 ^ c, 0x01000193) >>> 0;
     h2 = Math.imul(h2 ^ c, 0x5bd1e995) >>> 0;
   }
-  const ext = /\.(mp4|webm|m4v|mov)(?:[?#]|$)/i.exec(address)?.[1]?.toLowerCase() ?? 'mp4';
+  // A picture keeps its own extension, so the web view serves it as an image, not a video.
+  const ext =
+    /\.(mp4|webm|m4v|mov|jpe?g|png|webp)(?:[?#]|$)/i.exec(address)?.[1]?.toLowerCase() ?? 'mp4';
   return `${h1.toString(16).padStart(8, '0')}${h2.toString(16).padStart(8, '0')}.${ext}`;
 }
 
