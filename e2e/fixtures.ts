@@ -2,7 +2,8 @@ import { test as base, expect, type Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 import { buildServer, defaultDist } from '../dev-service/server';
 
-interface StandIn {
+/** The handle of a test's own stand-in. */
+export interface StandIn {
   url: string;
   /** Test-only control routes of the stand-in. */
   control(path: string, body?: unknown): Promise<unknown>;

@@ -7,6 +7,8 @@ export interface Session {
 }
 
 export const demoUser = { email: 'demo@vantrel.app', password: 'vantrel-demo-1' };
+/** The second seeded account (user 2, Kai). */
+export const kai = { email: 'kai@vantrel.app', password: 'vantrel-demo-2' };
 
 /** Signs in through the stand-in and stores the session where the app keeps it, before it loads. */
 export async function signIn(

@@ -55,8 +55,8 @@ const signedInPages = [
   '/topic/drama',
   '/history',
   '/downloads',
-  // Pages still standing in for what is to come, and the not-found page.
   '/ai-chat',
+  // Pages still standing in for what is to come, and the not-found page.
   '/dm/2',
   '/twinly',
   '/followers',
@@ -65,7 +65,7 @@ const signedInPages = [
   '/my-likes',
   '/user/2',
   '/series',
-  '/series/1',
+  '/series/300',
   '/templates',
   '/template/1',
   '/edit/101',

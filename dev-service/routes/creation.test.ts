@@ -16,20 +16,8 @@ beforeAll(async () => {
 afterAll(() => standIn.stop());
 beforeEach(() => standIn.control('/reset'));
 
-const controlGet = async (path: string) =>
-  (await fetch(`${standIn.origin}/__test${path}`)).json() as Promise<unknown>;
-
-async function postJson(path: string, body: unknown, token?: string) {
-  const res = await fetch(`${standIn.base}${path}`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-}
+const postJson = (path: string, body: unknown, token?: string) =>
+  standIn.call('POST', path, { token, body });
 
 describe('self-avatar list', () => {
   it('gives the demo user its rows, an absolute portrait on the stand-in’s own origin', async () => {
@@ -74,7 +62,7 @@ describe('uploads', () => {
     expect(new Uint8Array(await res.arrayBuffer())).toEqual(bytes);
     expect((await fetch(`${standIn.origin}/oss/uploads/3.jpg`)).status).toBe(404);
     expect((await fetch(`${standIn.origin}/oss/uploads/..%2Fx.jpg`)).status).toBe(404);
-    expect(await controlGet('/uploads')).toEqual([
+    expect(await standIn.get('/uploads')).toEqual([
       expect.objectContaining({
         path: '/api/upload/image',
         field: 'file',
@@ -102,7 +90,7 @@ describe('uploads', () => {
     const file = new File([content], name);
     const reply = await api.parseDocument(file, token);
     expect(reply).toMatchObject({ code: 200, data: { text, length: text.length } });
-    expect(await controlGet('/uploads')).toEqual([
+    expect(await standIn.get('/uploads')).toEqual([
       expect.objectContaining({ field: 'file', fileName: name }),
     ]);
   });
@@ -137,7 +125,7 @@ describe('storyboard', () => {
     const first = await postJson('/mode/storyboard', body, token);
     const second = await postJson('/mode/storyboard', { ...body, mode: 'consumer' }, token);
     expect([first.body.data, second.body.data]).toEqual([{ projectId: 9001 }, { projectId: 9002 }]);
-    expect(await controlGet('/storyboard/requests')).toEqual([
+    expect(await standIn.get('/storyboard/requests')).toEqual([
       { body, authorization: null },
       { body, authorization: `Bearer ${token}` },
       { body: { ...body, mode: 'consumer' }, authorization: `Bearer ${token}` },

@@ -16,9 +16,6 @@ beforeAll(async () => {
 afterAll(() => standIn.stop());
 beforeEach(() => standIn.control('/reset'));
 
-const controlGet = async <T>(path: string) =>
-  (await fetch(`${standIn.origin}/__test${path}`)).json() as Promise<T>;
-
 const jpeg = (n: number) => new Blob([new Uint8Array([0xff, 0xd8, n])], { type: 'image/jpeg' });
 const photos = ['/oss/uploads/1.jpg', '/oss/uploads/2.jpg', '/oss/uploads/3.jpg'];
 
@@ -51,7 +48,7 @@ describe('self-avatar creation', () => {
     expect(after.at(-1)).toMatchObject({ id: avatarId, status: 'ready' });
     expect(after.at(-1)!.portraitUrl).toMatch(/^\/media\/covers\//);
     const log =
-      await controlGet<{ path: string; body: unknown; authorization: string }[]>(
+      await standIn.get<{ path: string; body: unknown; authorization: string }[]>(
         '/twinly/requests',
       );
     expect(log).toEqual([
@@ -126,7 +123,8 @@ describe('photo set and video uploads', () => {
     expect(video).toEqual({ url: '/oss/consent/1.mp4' });
     // The consent video is not served to anyone.
     expect((await fetch(`${standIn.origin}/oss/consent/1.mp4`)).status).toBe(404);
-    const parts = await controlGet<{ path: string; field: string; fileName: string }[]>('/uploads');
+    const parts =
+      await standIn.get<{ path: string; field: string; fileName: string }[]>('/uploads');
     expect(parts.map((p) => [p.path, p.field, p.fileName])).toEqual([
       ['/api/upload/images', 'files', 'photo.jpg'],
       ['/api/upload/images', 'files', 'photo.jpg'],

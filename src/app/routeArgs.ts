@@ -45,7 +45,12 @@ export function parseWholeNumber(text: string | undefined): number | undefined {
   return Number.isSafeInteger(n) ? n : undefined;
 }
 
-/** A value's text form, as the pages expect it when an id of any kind is handed along. */
+/**
+ * A value's text form, as the pages expect it when an id of any kind is handed along. Unlike
+ * `asText` (records/values), null and absence read "null": a missing id then never equals
+ * the empty id of a page opened without one. Extras come from the app's own code, not from
+ * JSON, hence the big integers and the fallback for what JSON cannot write.
+ */
 export function toText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isSuccess, replyMessage, replyDataMap } from './ReplyEnvelope';
 import { readUserBrief } from './UserBrief';
-import { readBool, readInt, readList, readMap, readNum, readStr, valueOf } from './values';
+import { asText, readBool, readInt, readList, readMap, readNum, readStr, valueOf } from './values';
 
 describe('lenient readers', () => {
   const hostile: unknown[] = [null, undefined, 7, 'text', [1, 2], true];
@@ -62,6 +62,28 @@ describe('lenient readers', () => {
     expect(valueOf(JSON.parse('{"__proto__": 3}'), '__proto__')).toBe(3);
     expect(readMap({ k: [1] }, 'k')).toEqual({});
     expect(readList({ k: { 0: 1 } }, 'k')).toEqual([]);
+  });
+});
+
+describe('a value as text', () => {
+  const cycle: Record<string, unknown> = {};
+  cycle.self = cycle;
+  it.each<[string, unknown, string]>([
+    ['text', 'a b', 'a b'],
+    ['empty text', '', ''],
+    ['null', null, ''],
+    ['absence', undefined, ''],
+    ['a whole number', 42, '42'],
+    ['a fraction', -1.5, '-1.5'],
+    ['zero', 0, '0'],
+    ['true', true, 'true'],
+    ['false', false, 'false'],
+    ['a map', { a: 1, b: [null] }, '{"a":1,"b":[null]}'],
+    ['a list', ['x', 2], '["x",2]'],
+    ['an empty map', {}, '{}'],
+    ['a cycle, which JSON cannot write', cycle, ''],
+  ])('%s', (_what, value, text) => {
+    expect(asText(value)).toBe(text);
   });
 });
 

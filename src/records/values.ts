@@ -46,6 +46,22 @@ export function toStr(value: unknown): string | undefined {
   return undefined;
 }
 
+/**
+ * Any decoded value as text: a text as it is, a number or boolean as written, a map or list
+ * as its JSON text, null or absence as the empty text.
+ */
+export function asText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  try {
+    return JSON.stringify(value) ?? '';
+  } catch {
+    // Only a value that never came from JSON (a cycle, a big integer) gets here.
+    return '';
+  }
+}
+
 /** A boolean, also from 1/0 and "true"/"false". */
 export function toBool(value: unknown): boolean | undefined {
   if (typeof value === 'boolean') return value;

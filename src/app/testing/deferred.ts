@@ -8,6 +8,11 @@ export class Deferred<T> {
   });
 }
 
+/** Lets every settled promise run its continuations (also under fake timers). */
+export async function flush(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
 /** A promise that settles after `ms` of (fake) time; never when ms is null. */
 export function after<T>(ms: number | null, value: T, fail = false): Promise<T> {
   return new Promise<T>((resolve, reject) => {

@@ -1,4 +1,5 @@
 import type { CreatePageArgs } from '../../app/pageArgs';
+import { failureMessage } from '../../services/api/ApiError';
 import type { CreateDeps } from './createDeps';
 import { CreateInputState } from './createInputState';
 import { modeUsesImages, type Tier } from './createModes';
@@ -10,7 +11,7 @@ import {
   type GenerateInput,
 } from './createRequest';
 import { readRouteParams, readyAvatars, type AvatarChoice } from './createSetup';
-import { errorText, uploadPhotos } from './photoUploads';
+import { uploadPhotos } from './photoUploads';
 
 /** The create page: its set-up, its options and the storyboard request. */
 export class CreatePageState extends CreateInputState {
@@ -155,7 +156,7 @@ export class CreatePageState extends CreateInputState {
       this.setState(() => (this.generating = false));
       void this.deps.nav.push('/generating', handOff(outcome.projectId, input, reqBody));
     } catch (error) {
-      this.fail(errorText(error));
+      this.fail(failureMessage(error));
     }
   }
 

@@ -3,6 +3,7 @@ import type { GeneratingPageArgs } from '../../app/pageArgs';
 import type { Poller } from '../../app/poller';
 import { isSuccess, replyMessage } from '../../records/ReplyEnvelope';
 import type { JsonMap } from '../../records/values';
+import { failureMessage } from '../../services/api/ApiError';
 import { apiPath } from '../../services/api/paths';
 import { agentSteps } from './agentSteps';
 import { confirmationBody } from './blueprintRecord';
@@ -13,7 +14,6 @@ import {
   readStatusReply,
   type StatusUpdate,
 } from './generatingStatus';
-import { errorText } from './photoUploads';
 
 export const pollEveryMs = 2000;
 /** Polls per run; the tick after the last one ends the run. */
@@ -277,7 +277,7 @@ export class GeneratingPageState extends PageState {
       failure = replyMessage(reply.data, 'Failed to continue');
     } catch (error) {
       if (!this.open) return;
-      failure = errorText(error);
+      failure = failureMessage(error);
     }
     this.deps.notify(failure, 'failure');
     this.setState(() => (this.confirming = false));

@@ -1,15 +1,8 @@
 import { replyMessage } from '../../records/ReplyEnvelope';
-import { ApiError } from '../../services/api/ApiError';
+import { failureMessage } from '../../services/api/ApiError';
 import type { Token } from '../../services/api/ApiCore';
 import type { CreateApi } from './createDeps';
 import { uploadedUrl } from './createRequest';
-
-/** The text of a caught failure: the service's own message when its reply carried one. */
-export function errorText(error: unknown): string {
-  if (error instanceof ApiError) return error.serviceMessage ?? error.message;
-  if (error instanceof Error && error.message !== '') return error.message;
-  return 'Failed';
-}
 
 export interface UploadOutcome {
   /** The full addresses of the photos that uploaded, in the photos' order. */
@@ -34,7 +27,7 @@ export async function uploadPhotos(
       if (url === undefined) failure = replyMessage(result, 'Failed');
       else addresses.push(mediaUrl(url));
     } catch (error) {
-      failure = errorText(error);
+      failure = failureMessage(error);
     }
   }
   return { addresses, failure };

@@ -30,6 +30,16 @@ export class ApiError extends Error {
   }
 }
 
+/**
+ * What a notice says of a caught failure: the service's own explanation when its reply carried
+ * one, else the error's description, else `fallback`; never the request (its headers hold the
+ * token).
+ */
+export function failureMessage(error: unknown, fallback = 'Failed'): string {
+  if (error instanceof ApiError) return error.serviceMessage ?? error.message;
+  return error instanceof Error && error.message !== '' ? error.message : fallback;
+}
+
 export function headerMap(headers: unknown): Record<string, string> {
   const out: Record<string, string> = {};
   if (typeof headers !== 'object' || headers === null) return out;
