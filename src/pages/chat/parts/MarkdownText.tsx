@@ -1,4 +1,4 @@
-import { memo, useState, type MouseEvent } from 'react';
+import { memo, useState, type MouseEvent, type ReactNode } from 'react';
 import { toJsxRuntime } from 'hast-util-to-jsx-runtime';
 import { Fragment, jsx, jsxs } from 'react/jsx-runtime';
 import { openWebPage } from '../../../platform/browser';
@@ -33,7 +33,13 @@ const looks: Record<MarkdownLook, MarkdownClasses> = {
 };
 
 const Block = memo(function Block({ text, look }: { text: string; look: MarkdownLook }) {
-  return toJsxRuntime(markdownTree(text, looks[look]), { Fragment, jsx, jsxs, passKeys: true });
+  // The library types its result by the old global JSX namespace, which React's types no longer have.
+  return toJsxRuntime(markdownTree(text, looks[look]), {
+    Fragment,
+    jsx,
+    jsxs,
+    passKeys: true,
+  }) as ReactNode;
 });
 
 // Finished blocks go in groups, so that neither React nor the layout walks every block of a
